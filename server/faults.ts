@@ -1,0 +1,162 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { errorEnvelope } from './errorEnvelope';
+
+/**
+ * Switches that make chosen paths misbehave, for tests of the app's failure handling.
+ * None is on unless a test or the loopback-only admin path turns it on.
+ */
+export type FaultMode = 'status' | 'slow' | 'malformed' | 'html' | 'drop';
+
+export type FaultRule = {
+  /** A request path without its query; a trailing "*" makes it a prefix ("/api/news*"). */
+  path: string;
+  mode: FaultMode;
+  method?: string;
+  /** For "status" and "html" (default 500 and 502). */
+  status?: number;
+  /** For "slow": how long to wait before answering normally (default 3000). */
+  delayMs?: number;
+  /** How many requests it applies to before switching itself off; unlimited when absent. */
+  times?: number;
+};
+
+export type ActiveFault = FaultRule & { id: number; hits: number };
+
+export const FAULT_MODES: readonly FaultMode[] = ['status', 'slow', 'malformed', 'html', 'drop'];
+
+export type FaultSwitches = {
+  add: (rule: FaultRule) => ActiveFault;
+  remove: (id: number) => boolean;
+  clear: () => void;
+  list: () => ActiveFault[];
+  /** The first rule matching the request, counted as used. */
+  take: (method: string, path: string) => ActiveFault | undefined;
+};
+
+export function validateFaultRule(input: unknown): FaultRule | string {
+  if (typeof input !== 'object' || input === null) {
+    return 'a fault rule is an object';
+  }
+  const rule = input as Record<string, unknown>;
+  if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) {
+    return '"path" must be a path beginning with "/"';
+  }
+  if (!FAULT_MODES.includes(rule.mode as FaultMode)) {
+    return `"mode" must be one of ${FAULT_MODES.join(', ')}`;
+  }
+  const isWhole = (value: unknown, min: number, max: number) =>
+    value === undefined ||
+    (Number.isInteger(value) && (value as number) >= min && (value as number) <= max);
+  if (!isWhole(rule.status, 100, 599)) {
+    return '"status" must be an HTTP status';
+  }
+  if (!isWhole(rule.delayMs, 0, 120000)) {
+    return '"delayMs" must be from 0 to 120000';
+  }
+  if (!isWhole(rule.times, 1, 1e9)) {
+    return '"times" must be a positive whole number';
+  }
+  if (rule.method !== undefined && typeof rule.method !== 'string') {
+    return '"method" must be a text';
+  }
+  return {
+    path: rule.path,
+    mode: rule.mode as FaultMode,
+    ...(rule.method ? { method: (rule.method as string).toUpperCase() } : {}),
+    ...(rule.status !== undefined ? { status: rule.status as number } : {}),
+    ...(rule.delayMs !== undefined ? { delayMs: rule.delayMs as number } : {}),
+    ...(rule.times !== undefined ? { times: rule.times as number } : {}),
+  };
+}
+
+function pathMatches(pattern: string, path: string): boolean {
+  return pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+}
+
+export function createFaultSwitches(): FaultSwitches {
+  let rules: ActiveFault[] = [];
+  let lastId = 0;
+  return {
+    add(rule) {
+      const active = { ...rule, id: (lastId += 1), hits: 0 };
+      rules.push(active);
+      return active;
+    },
+    remove(id) {
+      const before = rules.length;
+      rules = rules.filter((rule) => rule.id !== id);
+      return rules.length < before;
+    },
+    clear() {
+      rules = [];
+    },
+    list() {
+      return rules.map((rule) => ({ ...rule }));
+    },
+    take(method, path) {
+      const rule = rules.find(
+        (candidate) =>
+          pathMatches(candidate.path, path) &&
+          (candidate.method === undefined || candidate.method === method.toUpperCase()),
+      );
+      if (!rule) {
+        return undefined;
+      }
+      rule.hits += 1;
+      if (rule.times !== undefined && rule.hits >= rule.times) {
+        rules = rules.filter((candidate) => candidate !== rule);
+      }
+      return rule;
+    },
+  };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Runs before authentication, so a switched path fails the same way with or without credentials. */
+export function faultHook(faults: FaultSwitches) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    if (request.method === 'OPTIONS' || request.url.startsWith('/__admin')) {
+      return;
+    }
+    const fault = faults.take(request.method, request.url.split('?')[0]);
+    if (!fault) {
+      return;
+    }
+    switch (fault.mode) {
+      case 'slow':
+        await sleep(fault.delayMs ?? 3000);
+        return;
+      case 'status': {
+        const status = fault.status ?? 500;
+        await reply
+          .code(status)
+          .send(
+            errorEnvelope(status, `fault_${status}`, 'Switched-on fault', { path: fault.path }),
+          );
+        return;
+      }
+      case 'malformed':
+        await reply
+          .code(200)
+          .type('application/json; charset=utf-8')
+          .send('{"data": [{"nid": "1",');
+        return;
+      case 'html': {
+        const status = fault.status ?? 502;
+        await reply
+          .code(status)
+          .type('text/html; charset=utf-8')
+          .send(
+            `<!DOCTYPE html><html><head><title>${status}</title></head><body><h1>${status} Bad Gateway</h1><p>nginx</p></body></html>`,
+          );
+        return;
+      }
+      case 'drop':
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+    }
+  };
+}
