@@ -1,13 +1,48 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { type ComponentType, useCallback, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { logNavigation } from './navigation/activeRoute';
+import { navigationRef } from './navigation/navigationRef';
+import { RootNavigator } from './navigation/RootNavigator';
+import { store } from './store';
+
+export type NavigatorHandle = typeof navigationRef;
+
+/** The push handler, mounted beside the navigation map once the navigator exists. */
+const PushNotifications: ComponentType<{ navigation: NavigatorHandle }> | null = null;
 
 export default function App() {
+  const [navigator, setNavigatorHandle] = useState<NavigatorHandle | null>(null);
+  const [showPushes, setShowPushes] = useState(false);
+  const previousState = useRef<NavigationState | undefined>(undefined);
+
+  const setNavigator = useCallback(() => {
+    previousState.current = navigationRef.getRootState();
+    setNavigatorHandle(navigationRef);
+    setShowPushes(true);
+  }, []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    logNavigation(previousState.current, state);
+    previousState.current = state;
+  }, []);
+
   return (
-    <View style={styles.container}>
-      <Text>Orvanta</Text>
-    </View>
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={setNavigator}
+          onStateChange={onStateChange}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+        {showPushes && navigator && PushNotifications ? (
+          <PushNotifications navigation={navigator} />
+        ) : null}
+      </SafeAreaProvider>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,8 +1,26 @@
 import type { ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
 
 import App from './App';
+import { SENTRY_ENABLED, SENTRY_ENDPOINT } from './config/settings';
+import { analytics } from './platform/analytics';
+import { crashReporter } from './platform/crashReporter';
 
-/** Program load: the store is made when ./App is imported; the rest follows in order. */
-export function startApp(register: (component: ComponentType) => void): void {
-  register(App);
+export const APP_NAME = 'Orvanta';
+
+let hasStarted = false;
+
+/**
+ * Program load. The store exists once ./App is imported; then the crash reporter (only when
+ * SENTRY_ENABLED holds a value), "app_started" once per process, and registration last.
+ * `registerHost` hands the root to the Expo host as well, which runs it on the web and in
+ * Expo's native shells under its own name.
+ */
+export function startApp(registerHost: (component: ComponentType) => void): void {
+  if (hasStarted) return;
+  hasStarted = true;
+  if (SENTRY_ENABLED.length > 0) crashReporter.start(SENTRY_ENDPOINT);
+  analytics.logEvent('app_started');
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  registerHost(App);
 }

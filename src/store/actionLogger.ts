@@ -1,0 +1,78 @@
+import { isMap } from 'immutable';
+import type { Middleware } from 'redux';
+import { createLogger } from 'redux-logger';
+
+export const REDACTED = '[redacted]';
+
+// Field names that carry a secret wherever they appear in an action.
+const SECRET_FIELD = /token|password|passwd|secret|authorization|credential/i;
+
+const MAX_DEPTH = 8;
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** A copy of `value` with every secret field masked; the value itself when it holds none. */
+function redactValue(value: unknown, depth: number): unknown {
+  if (depth > MAX_DEPTH) return value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | null = null;
+    value.forEach((item, index) => {
+      const redacted = redactValue(item, depth + 1);
+      if (redacted !== item) {
+        copy ??= value.slice();
+        copy[index] = redacted;
+      }
+    });
+    return copy ?? value;
+  }
+  if (!isPlainRecord(value)) return value;
+  let copy: Record<string, unknown> | null = null;
+  for (const key of Object.keys(value)) {
+    const item = value[key];
+    const redacted =
+      SECRET_FIELD.test(key) && item !== null && item !== undefined && item !== ''
+        ? REDACTED
+        : redactValue(item, depth + 1);
+    if (redacted !== item) {
+      copy ??= { ...value };
+      copy[key] = redacted;
+    }
+  }
+  return copy ?? value;
+}
+
+/** The action as it may be logged: secret fields of its payload and error masked. */
+export function redactAction<A>(action: A): A {
+  return redactValue(action, 0) as A;
+}
+
+/** The root state as it may be logged: the login token masked. */
+export function redactState<S>(state: S): S {
+  if (!isMap(state)) return state;
+  const login = state.get('login');
+  if (!isMap(login)) return state;
+  const token = login.get('token');
+  if (token === null || token === undefined || token === '') return state;
+  return state.setIn(['login', 'token'], REDACTED) as S;
+}
+
+export type LogConsole = Pick<Console, 'log' | 'info' | 'warn' | 'error'> &
+  Partial<Pick<Console, 'group' | 'groupCollapsed' | 'groupEnd'>>;
+
+/**
+ * Writes every action with the root state before and after it. The state is logged as the
+ * Immutable map it is (masking the token shares everything else), so logging stays cheap at
+ * mission scale.
+ */
+export function createActionLogger(logConsole: LogConsole = console): Middleware {
+  return createLogger({
+    logger: logConsole,
+    collapsed: true,
+    stateTransformer: redactState,
+    actionTransformer: redactAction,
+  });
+}

@@ -1,0 +1,44 @@
+import type { Middleware } from 'redux';
+
+import type { AppAction } from './types';
+
+/** What dispatching an async action gives back once its operation has succeeded. */
+export type Completion<T = unknown> = { value: T; action: AppAction };
+
+type AsyncAction = { type: string; payload: PromiseLike<unknown> };
+
+function isAsyncAction(action: unknown): action is AsyncAction {
+  if (typeof action !== 'object' || action === null) return false;
+  const { type, payload } = action as { type?: unknown; payload?: { then?: unknown } };
+  return (
+    typeof type === 'string' &&
+    typeof payload === 'object' &&
+    payload !== null &&
+    typeof payload.then === 'function'
+  );
+}
+
+/**
+ * An action whose payload is a pending operation becomes X_PENDING at once (the reducers have
+ * seen it before `dispatch` returns), then X_FULFILLED with the value or X_REJECTED with the
+ * failure in `error`. The bare X goes no further.
+ */
+export const asyncActionMiddleware: Middleware = (api) => (next) => (action) => {
+  if (!isAsyncAction(action)) return next(action);
+  const { type, payload } = action;
+  next({ type: `${type}_PENDING` });
+  return Promise.resolve(payload).then(
+    (value): Completion => {
+      const fulfilled: AppAction =
+        value === undefined || value === null
+          ? { type: `${type}_FULFILLED` }
+          : { type: `${type}_FULFILLED`, payload: value };
+      api.dispatch(fulfilled);
+      return { value, action: fulfilled };
+    },
+    (error: unknown) => {
+      api.dispatch({ type: `${type}_REJECTED`, error });
+      throw error;
+    },
+  );
+};

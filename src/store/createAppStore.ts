@@ -1,0 +1,53 @@
+import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import type { Storage } from '../platform/storage';
+import { createActionLogger, type LogConsole } from './actionLogger';
+import { asyncActionMiddleware } from './asyncActionMiddleware';
+import { type PersistOptions, type Persistor, persistStore } from './persistence/persister';
+import { initialSliceStates, rootReducer, SLICE_KEYS } from './rootReducer';
+import { hasSliceShape, storeRestored } from './storeRestored';
+import type { AppAction, RootState } from './types';
+
+export type AppStore = Store<RootState, AppAction>;
+
+export type CreateAppStoreOptions = {
+  storage: Storage;
+  /** Where the action logger writes; the debug console unless told otherwise. */
+  logConsole?: LogConsole;
+  /** Lets a state-inspection tool watch the store (debug builds). */
+  inspectionCompose?: typeof compose;
+  writeDelayMs?: number;
+  warn?: PersistOptions['warn'];
+};
+
+/** The login token lives in secure storage, never in the `login` slice's entry. */
+export const SECRET_FIELDS = { login: ['token'] } as const;
+
+/**
+ * The store with its middleware (async actions, function actions, the action logger, in
+ * that order) and its persistence, which starts restoring at once.
+ */
+export function createAppStore(options: CreateAppStoreOptions): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const composeEnhancers = options.inspectionCompose ?? compose;
+  const store: AppStore = createStore(
+    rootReducer as (state: RootState | undefined, action: AppAction) => RootState,
+    composeEnhancers(
+      applyMiddleware(asyncActionMiddleware, thunk, createActionLogger(options.logConsole)),
+    ),
+  );
+  const persistor = persistStore(store, {
+    storage: options.storage,
+    sliceKeys: SLICE_KEYS,
+    initialSlices: initialSliceStates,
+    hasSliceShape,
+    restoreAction: storeRestored,
+    secretFields: SECRET_FIELDS,
+    writeDelayMs: options.writeDelayMs,
+    warn: options.warn,
+  });
+  return { store, persistor };
+}

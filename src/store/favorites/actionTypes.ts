@@ -1,0 +1,2 @@
+export const SET_FAVORITE = 'SET_FAVORITE';
+export const REMOVE_FAVORITE = 'REMOVE_FAVORITE';

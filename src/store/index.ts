@@ -1,0 +1,32 @@
+import * as Immutable from 'immutable';
+import { AppState } from 'react-native';
+import type { compose } from 'redux';
+
+import { IS_DEBUG } from '../config/settings';
+import { storage } from '../platform/storage';
+import { createAppStore } from './createAppStore';
+
+type InspectionHost = {
+  __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: (options: object) => typeof compose;
+};
+
+// In debug builds a state-inspection tool (Redux DevTools) may watch the store, when present.
+function inspectionCompose(): typeof compose | undefined {
+  if (IS_DEBUG !== 'true') return undefined;
+  const host = globalThis as InspectionHost;
+  return host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__?.({ serialize: { immutable: Immutable } });
+}
+
+/** The one store of the process, restoring the persisted slices from the moment it exists. */
+export const { store, persistor } = createAppStore({
+  storage,
+  inspectionCompose: inspectionCompose(),
+});
+
+// Pending writes go out when the app leaves the foreground, where the system may end it.
+AppState.addEventListener('change', (status) => {
+  if (status !== 'active') void persistor.flush();
+});
+
+export type { AppStore } from './createAppStore';
+export type { RootState, AppAction } from './types';

@@ -1,0 +1,253 @@
+import { is, isMap, type Map } from 'immutable';
+
+import type { Storage } from '../../platform/storage';
+import { decodeSlice, encodeSlice } from './codec';
+
+/** The part of a store the persister needs: a root state that is an Immutable map. */
+export type PersistableStore = {
+  getState(): Map<string, unknown>;
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+  subscribe(listener: () => void): () => void;
+};
+
+export type PersistOptions = {
+  storage: Storage;
+  /** The slices to persist, each under its own entry. */
+  sliceKeys: readonly string[];
+  /** Each slice's value when nothing was stored. */
+  initialSlices: Readonly<Record<string, unknown>>;
+  /** Whether a read slice has the shape of the current one; a slice that fails is dropped. */
+  hasSliceShape: (initial: unknown, stored: unknown) => boolean;
+  /** Makes the action that puts the read slices into the store. */
+  restoreAction: (slices: Record<string, unknown>) => { type: string; payload?: unknown };
+  /** Fields of a slice kept in secure storage instead of the slice's entry. */
+  secretFields?: Readonly<Record<string, readonly string[]>>;
+  keyPrefix?: string;
+  /** How long changes are gathered before they are written. */
+  writeDelayMs?: number;
+  warn?: (message: string, context?: Record<string, unknown>) => void;
+};
+
+export type Persistor = {
+  /** Settles once the stored slices are in the store; never fails. */
+  restored: Promise<void>;
+  /** Writes every pending change now. */
+  flush(): Promise<void>;
+  stop(): void;
+};
+
+export const DEFAULT_KEY_PREFIX = 'orvanta.store.';
+export const DEFAULT_WRITE_DELAY_MS = 500;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function defaultWarn(message: string, context?: Record<string, unknown>): void {
+  console.warn(message, context ?? '');
+}
+
+/**
+ * Keeps every slice in its own storage entry. A slice is written only when it is no longer
+ * the value last written or read; changes are gathered for `writeDelayMs` and written
+ * together, so a burst of actions costs one write per slice. Nothing here throws into the
+ * app: an entry that cannot be read or written is named in a warning and skipped.
+ */
+export function persistStore(store: PersistableStore, options: PersistOptions): Persistor {
+  const {
+    storage,
+    sliceKeys,
+    initialSlices,
+    secretFields = {},
+    keyPrefix = DEFAULT_KEY_PREFIX,
+    writeDelayMs = DEFAULT_WRITE_DELAY_MS,
+    warn = defaultWarn,
+  } = options;
+  const entryKey = (slice: string) => `${keyPrefix}${slice}`;
+  // Secure storage keys may hold only letters, digits, ".", "-" and "_".
+  const secretKey = (slice: string, field: string) => `${keyPrefix}${slice}.${field}`;
+
+  // The slice value whose stored form is in storage; a slice differing from it is dirty.
+  const persisted = new globalThis.Map<string, unknown>();
+  const persistedSecrets = new globalThis.Map<string, unknown>();
+  const dirty = new globalThis.Set<string>();
+  let isRestored = false;
+  let isStopped = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let lastState: unknown = null;
+
+  function withoutSecrets(slice: string, value: unknown): unknown {
+    const fields = secretFields[slice];
+    if (!fields || !isMap(value)) return value;
+    return fields.reduce<Map<unknown, unknown>>((map, field) => map.remove(field), value);
+  }
+
+  function writeSecrets(slice: string, value: unknown): Promise<unknown>[] {
+    const fields = secretFields[slice];
+    if (!fields || !isMap(value)) return [];
+    return fields.flatMap((field) => {
+      const key = secretKey(slice, field);
+      const secret = value.get(field);
+      if (secret === persistedSecrets.get(key)) return [];
+      persistedSecrets.set(key, secret);
+      const write =
+        typeof secret === 'string' && secret !== ''
+          ? storage.setSecureItem(key, secret)
+          : storage.removeSecureItem(key);
+      return [
+        write.catch((error) =>
+          warn(`store: cannot keep ${slice}.${field} securely`, { error: errorText(error) }),
+        ),
+      ];
+    });
+  }
+
+  async function writeSlices(): Promise<void> {
+    timer = null;
+    const state = store.getState();
+    const writes: Promise<unknown>[] = [];
+    for (const slice of dirty) {
+      dirty.delete(slice);
+      const value = state.get(slice);
+      persisted.set(slice, value);
+      writes.push(...writeSecrets(slice, value));
+      let text: string;
+      try {
+        text = encodeSlice(withoutSecrets(slice, value));
+      } catch (error) {
+        warn(`store: cannot encode the "${slice}" slice`, { error: errorText(error) });
+        continue;
+      }
+      writes.push(
+        storage.setItem(entryKey(slice), text).catch((error) => {
+          warn(`store: cannot write the "${slice}" slice`, { error: errorText(error) });
+          // Written again with its next change.
+          if (persisted.get(slice) === value) persisted.delete(slice);
+        }),
+      );
+    }
+    await Promise.all(writes);
+  }
+
+  function noteChanges(): void {
+    if (!isRestored || isStopped) return;
+    const state = store.getState();
+    if (state === lastState) return;
+    lastState = state;
+    for (const slice of sliceKeys) {
+      if (state.get(slice) !== persisted.get(slice)) dirty.add(slice);
+      else dirty.delete(slice);
+    }
+    if (dirty.size > 0 && timer === null) timer = setTimeout(writeSlices, writeDelayMs);
+  }
+
+  async function readEntries(): Promise<readonly (readonly [string, string | null])[]> {
+    try {
+      return await storage.multiGet(sliceKeys.map(entryKey));
+    } catch (error) {
+      warn('store: cannot read the stored slices; starting from the initial values', {
+        error: errorText(error),
+      });
+      return [];
+    }
+  }
+
+  async function readSecrets(): Promise<globalThis.Map<string, string>> {
+    const secrets = new globalThis.Map<string, string>();
+    for (const [slice, fields] of Object.entries(secretFields)) {
+      for (const field of fields ?? []) {
+        const key = secretKey(slice, field);
+        try {
+          const secret = await storage.getSecureItem(key);
+          if (secret !== null) secrets.set(key, secret);
+        } catch (error) {
+          warn(`store: cannot read ${slice}.${field} from secure storage`, {
+            error: errorText(error),
+          });
+        }
+      }
+    }
+    return secrets;
+  }
+
+  function decodeEntry(slice: string, text: string): unknown {
+    try {
+      const value = decodeSlice(text);
+      if (!options.hasSliceShape(initialSlices[slice], value)) {
+        throw new Error('the stored slice has an older shape');
+      }
+      return value;
+    } catch (error) {
+      warn(`store: the stored "${slice}" slice cannot be read; it starts from its initial value`, {
+        error: errorText(error),
+      });
+      return undefined;
+    }
+  }
+
+  async function restore(): Promise<void> {
+    const [entries, secrets] = await Promise.all([readEntries(), readSecrets()]);
+    const texts = new globalThis.Map(entries);
+    const read: Record<string, unknown> = {};
+    const storedForms = new globalThis.Map<string, unknown>();
+    for (const slice of sliceKeys) {
+      const text = texts.get(entryKey(slice));
+      if (text === null || text === undefined) {
+        storedForms.set(slice, initialSlices[slice]);
+        continue;
+      }
+      const value = decodeEntry(slice, text);
+      if (value === undefined) continue;
+      read[slice] = value;
+      storedForms.set(slice, value);
+    }
+    for (const [slice, fields] of Object.entries(secretFields)) {
+      for (const field of fields ?? []) {
+        const key = secretKey(slice, field);
+        const secret = secrets.get(key);
+        persistedSecrets.set(key, secret ?? null);
+        if (secret === undefined) continue;
+        const base = isMap(read[slice]) ? read[slice] : initialSlices[slice];
+        if (isMap(base)) read[slice] = base.set(field, secret);
+      }
+    }
+    if (isStopped) return;
+    store.dispatch(options.restoreAction(read));
+    const state = store.getState();
+    for (const slice of sliceKeys) {
+      const value = state.get(slice);
+      // A slice that is what its entry already holds needs no write; an unreadable entry has
+      // no stored form and is written again, which repairs it.
+      if (
+        storedForms.has(slice) &&
+        is(withoutSecrets(slice, value), withoutSecrets(slice, storedForms.get(slice)))
+      ) {
+        persisted.set(slice, value);
+      }
+    }
+    isRestored = true;
+    noteChanges();
+  }
+
+  const unsubscribe = store.subscribe(noteChanges);
+  const restored = restore().catch((error) => {
+    warn('store: the restore failed; starting from the initial values', {
+      error: errorText(error),
+    });
+    isRestored = true;
+  });
+
+  return {
+    restored,
+    flush: async () => {
+      if (timer !== null) clearTimeout(timer);
+      await writeSlices();
+    },
+    stop: () => {
+      isStopped = true;
+      unsubscribe();
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+    },
+  };
+}
