@@ -1,0 +1,70 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { ICONS } from '../../assets/icons';
+import { colors } from '../../utils/colors';
+import { AVATAR_RING_WIDTH, avatarSize, type AvatarSizeFlags } from './avatarSize';
+
+export type AvatarProps = AvatarSizeFlags & {
+  /** A packaged picture or the address of a remote one. */
+  source?: ImageSourcePropType | string | null;
+  /** Shown without a source, and while the source loads. */
+  default?: ImageSourcePropType;
+  shadow?: boolean;
+  testID?: string;
+};
+
+function hasSource(source: AvatarProps['source']): source is NonNullable<AvatarProps['source']> {
+  return source !== undefined && source !== null && source !== '';
+}
+
+export function Avatar({
+  source,
+  default: defaultPicture = ICONS.profileIcon,
+  small,
+  large,
+  xlarge,
+  border = false,
+  shadow = true,
+  testID,
+}: AvatarProps) {
+  const { side, pictureSide } = avatarSize({ small, large, xlarge, border });
+  const shown = hasSource(source) ? source : defaultPicture;
+  const round = { width: pictureSide, height: pictureSide, borderRadius: pictureSide / 2 };
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.frame,
+        { width: side, height: side, borderRadius: side / 2 },
+        border && styles.border,
+        shadow && styles.shadow,
+      ]}
+    >
+      <View style={[styles.clip, round]}>
+        <Image
+          testID={testID === undefined ? undefined : `${testID}-picture`}
+          source={typeof shown === 'string' ? { uri: shown } : shown}
+          placeholder={defaultPicture}
+          placeholderContentFit="contain"
+          contentFit="contain"
+          cachePolicy="memory-disk"
+          style={round}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  border: { borderWidth: AVATAR_RING_WIDTH, borderColor: colors.white },
+  shadow: {
+    elevation: 2,
+    shadowColor: colors.black,
+    shadowOpacity: 0.16,
+    shadowOffset: { width: 1, height: 2 },
+    shadowRadius: 4,
+  },
+  clip: { overflow: 'hidden', backgroundColor: colors.white },
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../../utils/colors';
+import { TouchableFeedback } from '../touchable';
+
+export type CardProps = {
+  children?: ReactNode;
+  /** Colour value of the panel (the palette's white by default). */
+  backgroundColor?: ColorValue;
+  heavyShadow?: boolean;
+  /** iOS: an underlay highlight instead of a fade when pressed. */
+  highlight?: boolean;
+  /** Makes the whole panel one touch area. */
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export function Card({
+  children,
+  backgroundColor = colors.white,
+  heavyShadow = false,
+  highlight = false,
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+}: CardProps) {
+  const panelStyle = [
+    styles.panel,
+    heavyShadow ? styles.heavyShadow : styles.lightShadow,
+    { backgroundColor },
+    style,
+  ];
+  if (onPress === undefined) {
+    return (
+      <View testID={testID} style={panelStyle}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View style={panelStyle}>
+      <TouchableFeedback
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        highlight={highlight}
+        activeOpacity={0.8}
+        underlayColor={colors.transparentBlack}
+        androidContainerStyle={styles.fill}
+        style={styles.fill}
+      >
+        <View style={styles.fill}>{children}</View>
+      </TouchableFeedback>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    borderRadius: 4,
+    shadowColor: colors.black,
+    shadowOffset: { width: 1, height: 2 },
+    shadowRadius: 4,
+  },
+  lightShadow: { elevation: 1, shadowOpacity: 0.08 },
+  heavyShadow: { elevation: 2, shadowOpacity: 0.16 },
+  fill: { flexGrow: 1, borderRadius: 4 },
+});

@@ -1,0 +1,39 @@
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+import { ICONS, type IconTag } from '../../assets/icons';
+import { colors, type ColorName } from '../../utils/colors';
+
+export const ICON_SIZE = 33;
+export const ICON_SIZE_SMALL = 24;
+
+export type IconProps = {
+  tag: IconTag;
+  /** Side of the square; wins over `small`. */
+  customSize?: number;
+  small?: boolean;
+  /** Palette name to tint the picture with; without it the picture keeps its own colours. */
+  color?: ColorName;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+export function Icon({ tag, customSize, small = false, color, style, testID }: IconProps) {
+  const side = customSize ?? (small ? ICON_SIZE_SMALL : ICON_SIZE);
+  return (
+    <Image
+      testID={testID}
+      source={ICONS[tag]}
+      resizeMode="contain"
+      style={[
+        styles.icon,
+        { width: side, height: side },
+        color !== undefined && { tintColor: colors[color] },
+        style,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { flexShrink: 0 },
+});

@@ -1,0 +1,1 @@
+export { Icon, ICON_SIZE, ICON_SIZE_SMALL, type IconProps } from './Icon';

@@ -1,0 +1,28 @@
+// The components index: every shared component by name, through one import.
+export { Avatar, type AvatarProps } from './avatar';
+export { Button, HeaderButton, type ButtonProps, type HeaderButtonProps } from './buttons';
+export { Card, type CardProps } from './card';
+export { ErrorView, type ErrorViewProps } from './error';
+export { Icon, type IconProps } from './icon';
+export {
+  List,
+  SCROLL_EVENT_THROTTLE_MS,
+  TITLE_FADE_END,
+  TITLE_FADE_START,
+  useTitleFade,
+  type TitleFade,
+} from './list';
+export { ListItem, type ListItemProps } from './listItem';
+export { LoadingIcon, type LoadingIconProps } from './loadingIcon';
+export { Separator } from './separator';
+export {
+  TabNavigator,
+  type TabEntry,
+  type TabNavigatorProps,
+  type TabScreenInputs,
+} from './tabNavigator';
+export { Text, type TextProps } from './text';
+export { TextDivider, type TextDividerProps } from './textDivider';
+export { TextInput, type TextInputProps } from './textInput';
+export { TouchableFeedback, type TouchableFeedbackProps } from './touchable';
+export { WebWrapper, type RichTextSection, type WebWrapperProps } from './webWrapper';

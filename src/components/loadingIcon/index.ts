@@ -1,0 +1,1 @@
+export { LoadingIcon, type LoadingIconProps } from './LoadingIcon';

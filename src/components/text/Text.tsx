@@ -1,0 +1,74 @@
+import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+
+import { getLabel } from '../../utils/translations';
+import { resolveTextStyle, type TextStyleFlags } from './textStyle';
+
+export type TextProps = NativeTextProps &
+  TextStyleFlags & {
+    /** Label key; when non-empty its text is shown instead of the children. */
+    label?: string;
+    /** Values for the label's {{placeholders}}. */
+    params?: Record<string, string | number>;
+    /** Upper-cases the label's text (never the children). */
+    uppercase?: boolean;
+  };
+
+export function Text({
+  label = '',
+  params = {},
+  uppercase = false,
+  style,
+  children,
+  xsmall,
+  small,
+  medium,
+  large,
+  xlarge,
+  xxlarge,
+  white,
+  black,
+  grey,
+  grey1,
+  primary,
+  primaryTextLight,
+  secondary,
+  left,
+  right,
+  center,
+  title,
+  bold,
+  underline,
+  ...rest
+}: TextProps) {
+  const flagStyle = resolveTextStyle({
+    xsmall,
+    small,
+    medium,
+    large,
+    xlarge,
+    xxlarge,
+    white,
+    black,
+    grey,
+    grey1,
+    primary,
+    primaryTextLight,
+    secondary,
+    left,
+    right,
+    center,
+    title,
+    bold,
+    underline,
+  });
+  let content = children;
+  if (label !== '') {
+    const text = getLabel(label, params);
+    content = uppercase ? text.toUpperCase() : text;
+  }
+  return (
+    <NativeText style={[flagStyle, style]} {...rest}>
+      {content}
+    </NativeText>
+  );
+}

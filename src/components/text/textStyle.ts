@@ -1,0 +1,57 @@
+import type { TextStyle } from 'react-native';
+
+import type { FontFamily } from '../../assets/fonts';
+import { colors } from '../../utils/colors';
+
+/** The named steps of the text size scale. */
+export const TEXT_SIZES = {
+  xsmall: 8,
+  small: 10,
+  default: 12,
+  medium: 14,
+  large: 16,
+  xlarge: 20,
+  xxlarge: 24,
+} as const;
+
+export const FONTS = {
+  regular: 'Lato-Regular',
+  bold: 'Lato-Bold',
+  title: 'HarbeckAlternative-bold',
+} as const satisfies Record<string, FontFamily>;
+
+// Later entries win when several colour flags are set.
+const COLOR_FLAGS = [
+  'white',
+  'black',
+  'grey',
+  'grey1',
+  'primary',
+  'primaryTextLight',
+  'secondary',
+] as const;
+const SIZE_FLAGS = ['xsmall', 'small', 'medium', 'large', 'xlarge', 'xxlarge'] as const;
+// Earlier entries win: left over right over center.
+const ALIGN_FLAGS = ['left', 'right', 'center'] as const;
+
+type ColorFlag = (typeof COLOR_FLAGS)[number];
+type SizeFlag = (typeof SIZE_FLAGS)[number];
+type AlignFlag = (typeof ALIGN_FLAGS)[number];
+
+export type TextStyleFlags = Partial<
+  Record<ColorFlag | SizeFlag | AlignFlag | 'title' | 'bold' | 'underline', boolean>
+>;
+
+/** The style a Text's flags stand for, before its own `style` is laid over it. */
+export function resolveTextStyle(flags: TextStyleFlags): TextStyle {
+  const fontFamily = flags.bold ? FONTS.bold : flags.title ? FONTS.title : FONTS.regular;
+  const colorFlag = COLOR_FLAGS.filter((flag) => flags[flag]).pop() ?? 'grey';
+  const sizes = SIZE_FLAGS.filter((flag) => flags[flag]).map((flag) => TEXT_SIZES[flag]);
+  return {
+    fontFamily,
+    color: colors[colorFlag],
+    fontSize: sizes.length > 0 ? Math.max(...sizes) : TEXT_SIZES.default,
+    textAlign: ALIGN_FLAGS.find((flag) => flags[flag]) ?? 'left',
+    textDecorationLine: flags.underline ? 'underline' : 'none',
+  };
+}

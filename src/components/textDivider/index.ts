@@ -1,0 +1,1 @@
+export { TextDivider, type TextDividerProps } from './TextDivider';

@@ -1,0 +1,44 @@
+// Android twin of TouchableFeedback.ios.tsx and TouchableFeedback.web.tsx: the native ripple.
+import { StyleSheet, TouchableNativeFeedback, View } from 'react-native';
+
+import type { TouchableFeedbackProps } from './touchableTypes';
+import { useRepeatPressGuard } from './useRepeatPressGuard';
+
+export type { TouchableFeedbackProps } from './touchableTypes';
+
+export function TouchableFeedback({
+  onPress,
+  children,
+  style,
+  disabled = false,
+  highlight: _highlight,
+  borderlessRipple = false,
+  ripple,
+  androidContainerStyle,
+  underlayColor: _underlayColor,
+  activeOpacity: _activeOpacity,
+  ...rest
+}: TouchableFeedbackProps) {
+  const guardedPress = useRepeatPressGuard(onPress);
+  const background = borderlessRipple
+    ? TouchableNativeFeedback.SelectableBackgroundBorderless()
+    : (ripple ?? TouchableNativeFeedback.SelectableBackground());
+  // The container clips the ripple so that it follows the corners given to it.
+  return (
+    <View style={[androidContainerStyle, !borderlessRipple && styles.clip]}>
+      <TouchableNativeFeedback
+        {...rest}
+        onPress={guardedPress}
+        disabled={disabled}
+        background={background}
+        useForeground={false}
+      >
+        <View style={style}>{children}</View>
+      </TouchableNativeFeedback>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});

@@ -1,0 +1,8 @@
+export { WebWrapper, type WebWrapperProps } from './WebWrapper';
+export {
+  assembleHtml,
+  contentImageSource,
+  updateMarker,
+  type RichTextInputs,
+  type RichTextSection,
+} from './assembleHtml';

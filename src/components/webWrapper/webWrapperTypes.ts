@@ -1,0 +1,3 @@
+import type { RichTextInputs } from './assembleHtml';
+
+export type WebWrapperProps = RichTextInputs;
