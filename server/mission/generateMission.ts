@@ -82,14 +82,17 @@ const ENTITY_OF: Record<string, string> = {
   ê: '&ecirc;',
   ë: '&euml;',
   É: '&Eacute;',
-  â: '&acirc;',
+  â: '&#226;',
   ô: '&ocirc;',
   ö: '&ouml;',
   Ö: '&Ouml;',
-  ü: '&uuml;',
+  ü: '&#252;',
 };
 
-/** The content service sends some names with HTML character references instead of characters. */
+/**
+ * The content service sends some names with HTML character references instead of characters;
+ * only references the app's entity table knows are used (it has no &acirc; or &uuml;).
+ */
 export function encodeCharacterReferences(text: string): string {
   return text.replace(/[&'"éèêëÉâôöÖü]/g, (char) => ENTITY_OF[char]);
 }
