@@ -1,0 +1,26 @@
+export type Debounced<A extends unknown[]> = ((...args: A) => void) & {
+  /** Drops a call still waiting (for example when the screen that made it goes away). */
+  cancel: () => void;
+};
+
+/**
+ * A function that calls `fn` once `ms` milliseconds have passed without a further call, with
+ * the arguments of the last call.
+ */
+export function debounce<A extends unknown[]>(fn: (...args: A) => void, ms: number): Debounced<A> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  const debounced = (...args: A) => {
+    cancel();
+    timer = setTimeout(() => {
+      timer = undefined;
+      fn(...args);
+    }, ms);
+  };
+  return Object.assign(debounced, { cancel });
+}
+
+export const performance = { debounce };
