@@ -53,7 +53,10 @@ export function LoadingIcon({ color = 'primary', style }: LoadingIconProps) {
 
   return (
     <View style={[styles.container, style]} accessibilityRole="progressbar" testID="loading-icon">
-      <Animated.View style={[styles.box, { opacity, transform: [{ scale }] }]}>
+      <Animated.View
+        testID="loading-icon-pulse"
+        style={[styles.box, { opacity, transform: [{ scale }] }]}
+      >
         <Animated.Image
           source={ICONS.home}
           resizeMode="contain"

@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getLabel } from '../../utils/translations';
+import { TabNavigator } from './TabNavigator';
+import type { TabEntry } from './tabSet';
+
+type Gallery = TabEntry & { nid: string };
+
+const videos: Gallery = { name: 'Video', nid: 'videos' };
+const galleries: Gallery[] = [
+  { name: 'Day 1', nid: '11' },
+  { name: 'Day 2', nid: '12' },
+  { name: 'Day 3', nid: '13' },
+];
+const rootNavigation = { navigate: jest.fn() };
+
+function renderStrip(tabs: Gallery[], isTabsError = false) {
+  const getScreenProps = jest.fn((inputs: { rootNavigation: unknown }, tab: Gallery) => (
+    <Text>{`content of ${tab.nid}${inputs.rootNavigation === rootNavigation ? ' with root' : ''}`}</Text>
+  ));
+  const strip = (nextTabs: Gallery[], error = isTabsError) => (
+    <NavigationContainer>
+      <TabNavigator
+        navigation={rootNavigation}
+        tabs={nextTabs}
+        getScreenProps={getScreenProps}
+        isTabsError={error}
+      />
+    </NavigationContainer>
+  );
+  const view = render(strip(tabs));
+  return {
+    ...view,
+    getScreenProps,
+    update: (next: Gallery[], error?: boolean) => view.rerender(strip(next, error)),
+  };
+}
+
+describe('TabNavigator', () => {
+  it('shows the loading icon until it has tabs', () => {
+    renderStrip([]);
+    expect(screen.getByTestId('loading-icon')).toBeOnTheScreen();
+  });
+
+  it('grows from the videos tab alone to four tabs when the galleries arrive', () => {
+    const { update } = renderStrip([videos]);
+    update([videos, ...galleries]);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getAllByText('Day 3').length).toBeGreaterThan(0);
+  });
+
+  it('keeps the old label when a gallery is renamed and the count stays', () => {
+    const { update } = renderStrip([videos, ...galleries]);
+    update([videos, { name: 'Opening', nid: '11' }, galleries[1], galleries[2]]);
+    expect(screen.getAllByText('Day 1').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Opening')).toBeNull();
+  });
+
+  it('builds only the shown tab, handing it the page navigation as rootNavigation', () => {
+    const { getScreenProps } = renderStrip([videos, ...galleries]);
+    expect(screen.getByText('content of videos with root')).toBeOnTheScreen();
+    expect(getScreenProps.mock.calls.map(([, tab]) => tab.nid)).not.toContain('12');
+  });
+
+  it('shows the error view while isTabsError is set, even with tabs built', () => {
+    const { update } = renderStrip([videos, ...galleries]);
+    update([videos, ...galleries], true);
+    expect(screen.getByText(getLabel('txtErrorGlobal'))).toBeOnTheScreen();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+});
