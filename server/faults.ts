@@ -79,7 +79,12 @@ export function createFaultSwitches(): FaultSwitches {
   let lastId = 0;
   return {
     add(rule) {
-      const active = { ...rule, id: (lastId += 1), hits: 0 };
+      const active = {
+        ...rule,
+        ...(rule.method ? { method: rule.method.toUpperCase() } : {}),
+        id: (lastId += 1),
+        hits: 0,
+      };
       rules.push(active);
       return active;
     },

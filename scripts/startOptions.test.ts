@@ -1,0 +1,37 @@
+import { parseDotEnv, splitStartArgs } from './startOptions';
+
+describe('splitStartArgs', () => {
+  it('keeps its own options and passes the rest to the demo backend', () => {
+    expect(
+      splitStartArgs(['--web', 'export', '--period', 'past', '--web-port', '9000', '--seed', '4']),
+    ).toEqual({
+      web: 'export',
+      webPort: 9000,
+      backendArgs: ['--period', 'past', '--seed', '4'],
+    });
+  });
+
+  it.each([[['--web', 'static']], [['--web-port', 'x']]])('refuses %j', (argv) => {
+    expect(() => splitStartArgs(argv)).toThrow();
+  });
+});
+
+describe('parseDotEnv', () => {
+  it('reads pairs, strips one pair of quotes and trailing comments, and skips comments', () => {
+    const text = [
+      '# credentials for npm start',
+      'ORVANTA_USER=demo',
+      'export ORVANTA_PASSWORD="p#ss = word"',
+      "ORVANTA_ENV='staging'",
+      'ORVANTA_IS_DEBUG=true # debug tools',
+      'not a pair',
+      '',
+    ].join('\n');
+    expect(parseDotEnv(text)).toEqual({
+      ORVANTA_USER: 'demo',
+      ORVANTA_PASSWORD: 'p#ss = word',
+      ORVANTA_ENV: 'staging',
+      ORVANTA_IS_DEBUG: 'true',
+    });
+  });
+});
