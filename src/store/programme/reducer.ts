@@ -1,6 +1,20 @@
 import { List, Map, type MapOf } from 'immutable';
 
-import type { AppAction, ContentRecord } from '../types';
+import { isRecord } from '../../services/serviceReply';
+import { type AppAction, type ContentRecord, failureMessage } from '../types';
+import {
+  GET_DOCUMENT_FULFILLED,
+  GET_DOCUMENT_PENDING,
+  GET_DOCUMENT_REJECTED,
+  GET_EVENT_FULFILLED,
+  GET_EVENT_PENDING,
+  GET_EVENT_REJECTED,
+  GET_PROGRAMME_FULFILLED,
+  GET_PROGRAMME_PENDING,
+  GET_PROGRAMME_REJECTED,
+  SET_CURRENT_DATE,
+} from './actionTypes';
+import { mergeEventDetails } from './mergeEventDetails';
 
 export type Activity = ContentRecord & { nid: string };
 
@@ -27,11 +41,48 @@ const initialFields: ProgrammeFields = {
 
 export const initialState: ProgrammeState = Map(initialFields);
 
+function isActivity(value: unknown): value is Activity {
+  return isRecord(value) && typeof value.nid === 'string';
+}
+
 export function programmeReducer(
   state: ProgrammeState = initialState,
   action: AppAction,
 ): ProgrammeState {
   switch (action.type) {
+    case GET_PROGRAMME_PENDING:
+      return state.set('isProgrammeLoading', true);
+    case GET_PROGRAMME_FULFILLED: {
+      const loaded = state.set('isProgrammeLoading', false);
+      return Array.isArray(action.payload)
+        ? loaded.set('all', List(action.payload as Activity[]))
+        : loaded;
+    }
+    case GET_PROGRAMME_REJECTED:
+      return state
+        .set('serverError', failureMessage(action.error))
+        .set('isProgrammeLoading', false);
+    case GET_EVENT_PENDING:
+      return state.set('isEventLoading', true);
+    case GET_EVENT_FULFILLED: {
+      const loaded = state.set('isEventLoading', false);
+      const fetched: unknown = Array.isArray(action.payload) ? action.payload[0] : undefined;
+      return isActivity(fetched)
+        ? loaded.set('all', mergeEventDetails(loaded.get('all'), fetched))
+        : loaded;
+    }
+    case GET_EVENT_REJECTED:
+      return state.set('serverError', failureMessage(action.error)).set('isEventLoading', false);
+    case SET_CURRENT_DATE:
+      return state.set('currentDate', action.payload);
+    case GET_DOCUMENT_PENDING:
+      return state.set('isDownloadLoading', true);
+    case GET_DOCUMENT_FULFILLED:
+      return state
+        .set('download', typeof action.payload === 'string' ? action.payload : '')
+        .set('isDownloadLoading', false);
+    case GET_DOCUMENT_REJECTED:
+      return state.set('serverError', failureMessage(action.error)).set('isDownloadLoading', false);
     default:
       return state;
   }

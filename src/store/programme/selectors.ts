@@ -7,6 +7,14 @@ export function getProgramme(state: RootState): readonly Activity[] {
   return listAsArray(state.get('programme').get('all'));
 }
 
+/** The stored activity with this node id, compared as text; none when the programme lacks it. */
+export function getEvent(state: RootState, nid: string): Activity | undefined {
+  return state
+    .get('programme')
+    .get('all')
+    .find((activity) => activity.nid === nid);
+}
+
 export function getDownload(state: RootState): string {
   return state.get('programme').get('download');
 }
