@@ -19,3 +19,23 @@ export function get(state: RootState): readonly NewsEntry[] {
 export function getSeen(state: RootState): readonly NewsEntry['nid'][] {
   return listAsArray(state.get('newsAndNotifications').get('seen'));
 }
+
+/** An entry is unseen while its `nid` (compared exactly) is not in the seen list. */
+export function isEntrySeen(nid: unknown, seen: readonly unknown[]): boolean {
+  return seen.includes(nid);
+}
+
+let lastUnseen:
+  { all: readonly NewsEntry[]; seen: readonly unknown[]; result: boolean } | undefined;
+
+/** At least one entry is unseen; an empty list counts as all seen. */
+export function hasUnseen(state: RootState): boolean {
+  const all = get(state);
+  const seen = getSeen(state);
+  // The bell asks on every store change; the answer only changes with either list.
+  if (lastUnseen?.all !== all || lastUnseen.seen !== seen) {
+    const seenIds = new Set<unknown>(seen);
+    lastUnseen = { all, seen, result: all.some((entry) => !seenIds.has(entry.nid)) };
+  }
+  return lastUnseen.result;
+}
