@@ -50,3 +50,6 @@ jest.mock('@sentry/react-native', () => ({
   wrap: (component) => component,
   captureException: jest.fn(),
 }));
+
+// The stack navigator's gestures need the gesture handler's own test doubles.
+require('react-native-gesture-handler/jestSetup');

@@ -1,21 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
 
-// Placeholder until the navigation map lands: one screen so the root has something to show.
-const Stack = createStackNavigator();
+import { StartupScreen } from '../screens/Startup';
+import { VCardScreen } from '../screens/VCard';
+import { AppNavigator } from './AppNavigator';
 
-function StartupPlaceholder() {
-  return (
-    <View>
-      <Text>Startup</Text>
-    </View>
-  );
-}
+const Root = createStackNavigator();
 
+/**
+ * The outermost navigator, used as a switch between the onboarding and the application:
+ * `navigate` replaces its one route (dropping the state of the one it leaves), so it never
+ * animates and never goes back.
+ */
 export function RootNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Startup" component={StartupPlaceholder} />
-    </Stack.Navigator>
+    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Screen name="Startup" component={StartupScreen} />
+      <Root.Screen name="VCard" component={VCardScreen} />
+      <Root.Screen name="App" component={AppNavigator} />
+    </Root.Navigator>
   );
 }

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { NavigatorEntry, NavigatorKind, RouteEntry } from './navigationMap';
+import type { NavigatorEntry, NavigatorKind } from './navigationMap';
 
 /** The parts of a navigation state (full or partial) that the finding rule reads. */
 export type NavigationStateLike = {
@@ -54,10 +54,18 @@ function focusedLevels(map: NavigatorEntry, root: NavigationStateLike): Level[] 
   return levels;
 }
 
-function focusedEntry(levels: Level[]): RouteEntry | undefined {
-  const { navigator, state } = levels[levels.length - 1];
-  const route = state.routes[focusedIndex(state)];
-  return navigator.routes.find((entry) => entry.name === route?.name);
+/** Whether the current screen is one that nothing may lead away from. */
+export function isOnFinalRoute(
+  map: NavigatorEntry,
+  state: NavigationStateLike | undefined,
+): boolean {
+  if (state === undefined) {
+    return false;
+  }
+  const levels = focusedLevels(map, state);
+  const { navigator, state: innermost } = levels[levels.length - 1];
+  const route = innermost.routes[focusedIndex(innermost)];
+  return navigator.routes.find((entry) => entry.name === route?.name)?.isFinal === true;
 }
 
 /**
@@ -130,13 +138,10 @@ export function actionForNavigate(
   params?: RouteParams,
   routeKey?: string,
 ): NavigationAction | undefined {
-  if (state === undefined) {
+  if (state === undefined || isOnFinalRoute(map, state)) {
     return undefined;
   }
   const levels = focusedLevels(map, state);
-  if (focusedEntry(levels)?.isFinal) {
-    return undefined;
-  }
   const routeParams = routeKey === undefined ? params : { ...params, [ROUTE_KEY_PARAM]: routeKey };
   for (let i = levels.length - 1; i >= 0; i--) {
     const path = pathTo(levels[i].navigator, routeName);

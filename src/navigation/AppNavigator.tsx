@@ -1,0 +1,19 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ImageDetailScreen } from '../screens/ImageDetail';
+import { MainTabs } from './MainTabs';
+import { NewsAndNotificationsStack, SearchStack } from './modalStacks';
+
+const App = createStackNavigator();
+
+/** The tabs with the modal screens that lie over them; the modals' stacks draw their own bars. */
+export function AppNavigator() {
+  return (
+    <App.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <App.Screen name="Main" component={MainTabs} />
+      <App.Screen name="NewsAndNotificationsModal" component={NewsAndNotificationsStack} />
+      <App.Screen name="SearchModal" component={SearchStack} />
+      <App.Screen name="ImageModal" component={ImageDetailScreen} />
+    </App.Navigator>
+  );
+}

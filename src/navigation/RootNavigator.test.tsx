@@ -1,0 +1,218 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { VersionService } from '../services/VersionService';
+import { createAppStore } from '../store/createAppStore';
+import { createMemoryStorage } from '../store/persistence/memoryStorage';
+import { setConnection } from '../store/app/actions';
+import type { NavigatorEntry } from './navigationMap';
+import { navigationMap, TAB_NAMES } from './navigationMap';
+import { goBack, navigate } from './navigate';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('../services/VersionService', () => ({
+  VersionService: { checkVersion: jest.fn() },
+}));
+
+const checkVersion = VersionService.checkVersion as jest.Mock;
+
+function renderApp() {
+  const { store } = createAppStore({
+    storage: createMemoryStorage(),
+    logConsole: { log: () => {}, group: () => {}, groupEnd: () => {} } as never,
+  });
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+function go(routeName: string, params?: Record<string, unknown>, routeKey?: string) {
+  act(() => navigate(routeName, params, routeKey));
+}
+
+function expectTabBarShown(isShown: boolean) {
+  const tab = screen.queryByTestId('tab-Home');
+  if (isShown) {
+    expect(tab).toBeVisible();
+  } else if (tab !== null) {
+    expect(tab).not.toBeVisible();
+  }
+}
+
+function back() {
+  act(() => goBack());
+}
+
+type AnyState = Pick<NavigationState, 'index' | 'routes'>;
+
+/** The focused route names from the root down: ["App", "Main", "Home", "Home"]. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return names;
+}
+
+/** The route names on the stack of a tab, or of a modal of the App stack. */
+function routesOf(name: string): string[] {
+  const app = navigationRef.getRootState()?.routes.find((route) => route.name === 'App')?.state;
+  const main = app?.routes.find((route) => route.name === 'Main')?.state;
+  const holder = [...(main?.routes ?? []), ...(app?.routes ?? [])].find((r) => r.name === name);
+  return holder?.state?.routes.map((route) => route.name) ?? [];
+}
+
+beforeEach(() => {
+  checkVersion.mockReset();
+  checkVersion.mockResolvedValue(true);
+});
+
+describe('the navigation map at run time', () => {
+  it('enters the application on Home with the five tab captions', async () => {
+    renderApp();
+    expect(await screen.findByTestId('tab-Home')).toBeTruthy();
+    expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'Home']);
+    const captions = ['Home', 'Programme', 'Participants', 'Photos & Videos', 'Information'];
+    TAB_NAMES.forEach((name, index) => {
+      expect(within(screen.getByTestId(`tab-${name}`)).getByText(captions[index])).toBeTruthy();
+    });
+  });
+
+  it('hides the tab bar on a pushed screen and shows it again after going back', async () => {
+    renderApp();
+    expect(await screen.findByTestId('tab-Home')).toBeVisible();
+
+    go('InfoDetails');
+    expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'InfoDetails']);
+    expectTabBarShown(false);
+
+    back();
+    expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'Home']);
+    expectTabBarShown(true);
+  });
+
+  it('opens InfoList in the Info tab above its first screen', async () => {
+    renderApp();
+    await screen.findByTestId('tab-Home');
+    go('InfoList', { type: 'BeforeMission' });
+    expect(focusedPath()).toEqual(['App', 'Main', 'Info', 'InfoList']);
+    expect(routesOf('Info')).toEqual(['Info', 'InfoList']);
+    back();
+    expect(focusedPath()).toEqual(['App', 'Main', 'Info', 'Info']);
+  });
+
+  it('goes back to a route already on a stack instead of pushing a copy', async () => {
+    renderApp();
+    await screen.findByTestId('tab-Home');
+    go('Programme');
+    go('Event', { nid: '1' });
+    go('MyProgramme');
+    go('Event', { nid: '2' });
+    expect(routesOf('Programme')).toEqual(['Programme', 'Event']);
+    const event = navigationRef.getCurrentRoute();
+    expect(event?.params).toEqual({ nid: '2' });
+  });
+
+  it('closes the news modal back onto the screen of the tab that opened it', async () => {
+    renderApp();
+    await screen.findByTestId('tab-Home');
+    go('Programme');
+    go('Event', { nid: '1' });
+    go('News');
+    expect(focusedPath()).toEqual(['App', 'NewsAndNotificationsModal', 'News']);
+    back();
+    expect(focusedPath()).toEqual(['App', 'Main', 'Programme', 'Event']);
+  });
+
+  it('keeps ParticipantDetail inside the search modal, a keyed route above a named one', async () => {
+    renderApp();
+    await screen.findByTestId('tab-Home');
+    go('Search');
+    go('ParticipantDetail', { id: 'o1', isOrganisation: true }, 'organisation-detail');
+    go('ParticipantDetail', { id: 'p1', isOrganisation: false }, 'participant-detail');
+    expect(routesOf('SearchModal')).toEqual(['Search', 'ParticipantDetail', 'ParticipantDetail']);
+    expect(routesOf('Participants')).toEqual([]);
+
+    go('ParticipantDetail', { id: 'o2' }, 'organisation-detail');
+    expect(routesOf('SearchModal')).toEqual(['Search', 'ParticipantDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      id: 'o2',
+      isOrganisation: true,
+    });
+  });
+
+  it('holds an outdated build on VersionMismatch, once, with nothing leading away', async () => {
+    checkVersion.mockResolvedValue(false);
+    renderApp();
+    expect(await screen.findByTestId('version-mismatch')).toBeTruthy();
+    expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'VersionMismatch']);
+
+    go('VersionMismatch');
+    go('News');
+    back();
+    expect(routesOf('Home')).toEqual(['Home', 'VersionMismatch']);
+    expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'VersionMismatch']);
+  });
+
+  it('leaves the application for the onboarding with its state dropped, and comes back fresh', async () => {
+    renderApp();
+    await screen.findByTestId('tab-Home');
+    go('Programme');
+    go('Event');
+    go('Startup');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
+    // The placeholder onboarding enters the application again at once.
+    expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'Home']);
+    expect(routesOf('Programme')).toEqual([]);
+  });
+
+  it('shows the offline banner on list screens while the device is offline', async () => {
+    const store = renderApp();
+    await screen.findByTestId('tab-Home');
+    go('Media');
+    act(() => {
+      store.dispatch(setConnection(false));
+    });
+    expect(screen.getByText('NO INTERNET CONNECTION')).toBeTruthy();
+    act(() => {
+      store.dispatch(setConnection(true));
+    });
+    expect(screen.queryByText('NO INTERNET CONNECTION')).toBeNull();
+  });
+
+  it('declares in its navigators the route names of the map', async () => {
+    renderApp();
+    await screen.findByTestId('tab-Home');
+    // Draw every navigator once so that its state exists.
+    for (const name of ['Programme', 'Participants', 'Media', 'Info', 'News', 'Search', 'Home']) {
+      go(name);
+      if (name === 'News' || name === 'Search') back();
+    }
+    go('News');
+    go('Search');
+
+    const mismatches: string[] = [];
+    const compare = (entry: NavigatorEntry, state: AnyState | undefined, path: string) => {
+      if (state === undefined) return;
+      const declared = (state as NavigationState).routeNames;
+      const mapped = entry.routes.map((route) => route.name);
+      if (declared && declared.join() !== mapped.join()) mismatches.push(`${path}: ${declared}`);
+      for (const route of state.routes) {
+        const child = entry.routes.find((r) => r.name === route.name)?.navigator;
+        if (child) compare(child, route.state as AnyState | undefined, `${path}/${route.name}`);
+      }
+    };
+    compare(navigationMap, navigationRef.getRootState(), '');
+    expect(mismatches).toEqual([]);
+  });
+});

@@ -1,0 +1,89 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ComponentGallery } from '../screens/ComponentGallery';
+import { EventScreen } from '../screens/Event';
+import { HomeScreen } from '../screens/Home';
+import { InfoScreen } from '../screens/Info';
+import { InfoDetailsScreen } from '../screens/InfoDetails';
+import { InfoListScreen } from '../screens/InfoList';
+import { MediaScreen } from '../screens/Media';
+import { MyProgrammeScreen } from '../screens/MyProgramme';
+import { ParticipantScreen } from '../screens/Participant';
+import { ParticipantsTabsScreen } from '../screens/ParticipantsTabs';
+import { PdfViewerScreen } from '../screens/PdfViewer';
+import { ProgrammeScreen } from '../screens/Programme';
+import { VersionMismatchScreen } from '../screens/VersionMismatch';
+import { getLabel } from '../utils/translations';
+import { getRouteKey } from './findRoute';
+import { navigationBarOptions } from './navigationOptions';
+
+// One navigator per tab: each keeps its own history while the delegate switches tabs.
+const Home = createStackNavigator();
+const Programme = createStackNavigator();
+const Participants = createStackNavigator();
+const Media = createStackNavigator();
+const Info = createStackNavigator();
+
+// Screens in these stacks draw their own bar, which moves with the screen.
+const ownBarOptions = { ...navigationBarOptions, headerMode: 'screen' } as const;
+
+export function HomeStack() {
+  return (
+    <Home.Navigator screenOptions={ownBarOptions}>
+      <Home.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
+      <Home.Screen name="InfoDetails" component={InfoDetailsScreen} />
+      <Home.Screen
+        name="VersionMismatch"
+        component={VersionMismatchScreen}
+        options={{
+          title: getLabel('titleVersionMismatch'),
+          headerLeft: () => null,
+          gestureEnabled: false,
+        }}
+      />
+    </Home.Navigator>
+  );
+}
+
+export function ProgrammeStack() {
+  return (
+    <Programme.Navigator screenOptions={navigationBarOptions}>
+      <Programme.Screen name="Programme" component={ProgrammeScreen} />
+      <Programme.Screen name="MyProgramme" component={MyProgrammeScreen} />
+      <Programme.Screen name="Event" component={EventScreen} />
+    </Programme.Navigator>
+  );
+}
+
+export function ParticipantsStack() {
+  return (
+    <Participants.Navigator screenOptions={ownBarOptions}>
+      <Participants.Screen name="Participants" component={ParticipantsTabsScreen} />
+      <Participants.Screen
+        name="ParticipantDetail"
+        component={ParticipantScreen}
+        getId={getRouteKey}
+      />
+    </Participants.Navigator>
+  );
+}
+
+export function MediaStack() {
+  return (
+    <Media.Navigator screenOptions={navigationBarOptions}>
+      <Media.Screen name="Media" component={MediaScreen} />
+    </Media.Navigator>
+  );
+}
+
+export function InfoStack() {
+  return (
+    <Info.Navigator screenOptions={navigationBarOptions}>
+      <Info.Screen name="Info" component={InfoScreen} />
+      <Info.Screen name="ComponentGallery" component={ComponentGallery} />
+      <Info.Screen name="InfoList" component={InfoListScreen} />
+      <Info.Screen name="InfoDetails" component={InfoDetailsScreen} />
+      <Info.Screen name="PdfViewer" component={PdfViewerScreen} />
+    </Info.Navigator>
+  );
+}

@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { navigate } from '../../navigation/navigate';
+import { subscribeToForeground } from '../../platform/appState';
+import { checkVersion } from '../../store/app/actions';
+import { getVersionmatch } from '../../store/app/selectors';
+import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { useConnectivityReports } from './useConnectivityReports';
+
+/**
+ * Until the dashboard exists: the application status part of the start-up (connectivity,
+ * the version check now and on every return to the foreground) and links onwards.
+ */
+export function HomeScreen() {
+  const dispatch = useDispatch();
+  const versionMatch = useSelector(getVersionmatch);
+  useConnectivityReports();
+
+  useEffect(() => {
+    dispatch(checkVersion());
+    return subscribeToForeground(() => dispatch(checkVersion()));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!versionMatch) {
+      navigate('VersionMismatch');
+    }
+  }, [versionMatch]);
+
+  return <PlaceholderScreen links={['InfoDetails', 'InfoList', 'News', 'Programme', 'Startup']} />;
+}

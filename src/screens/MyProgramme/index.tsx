@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+
+export function MyProgrammeScreen() {
+  return <PlaceholderScreen links={['Event']} />;
+}

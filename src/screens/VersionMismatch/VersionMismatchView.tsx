@@ -1,0 +1,25 @@
+import { Image, View } from 'react-native';
+
+import { IMAGES } from '../../assets/images';
+import { Text } from '../../components/text';
+import type { PlatformName } from '../../platform/platformName';
+import { styles } from './styles';
+
+export type VersionMismatchViewProps = {
+  /** Chooses the notice: the stores to go to differ by platform. */
+  platform: PlatformName;
+};
+
+export function VersionMismatchView({ platform }: VersionMismatchViewProps) {
+  return (
+    <View style={styles.page} testID="version-mismatch">
+      <Text
+        xlarge
+        center
+        style={styles.notice}
+        label={`labelVersionMismatch${platform.toUpperCase()}`}
+      />
+      <Image source={IMAGES.logoColor} resizeMode="contain" style={styles.logo} />
+    </View>
+  );
+}
