@@ -5,7 +5,7 @@ import type { RootState } from '../store/types';
 /** A navigation state as React Navigation 7 gives it: nested navigators in `state` of a route. */
 export type NavigationStateLike = {
   index?: number;
-  routes: readonly { name: string; state?: NavigationStateLike }[];
+  routes: readonly { name: string; params?: object; state?: NavigationStateLike }[];
 };
 
 /** The name of the leaf route of a navigation state; none without a state. */

@@ -60,19 +60,42 @@ export function redactState<S>(state: S): S {
   return state.setIn(['login', 'token'], REDACTED) as S;
 }
 
+const loggedSlices = new WeakMap<object, unknown>();
+
+function loggedSlice(slice: unknown): unknown {
+  if (!isMap(slice)) return slice;
+  let fields = loggedSlices.get(slice);
+  if (fields === undefined) {
+    fields = slice.toObject();
+    loggedSlices.set(slice, fields);
+  }
+  return fields;
+}
+
+/**
+ * The root state as the log shows it: slice by slice, each slice's fields as a plain record
+ * (lists inside stay Immutable). A full conversion costs tens of milliseconds at mission
+ * scale on every action; this one is made once per version of a slice.
+ */
+export function loggableState(state: unknown): unknown {
+  const redacted = redactState(state);
+  if (!isMap(redacted)) return redacted;
+  const slices: Record<string, unknown> = {};
+  redacted.forEach((slice, key) => {
+    slices[String(key)] = loggedSlice(slice);
+  });
+  return slices;
+}
+
 export type LogConsole = Pick<Console, 'log' | 'info' | 'warn' | 'error'> &
   Partial<Pick<Console, 'group' | 'groupCollapsed' | 'groupEnd'>>;
 
-/**
- * Writes every action with the root state before and after it. The state is logged as the
- * Immutable map it is (masking the token shares everything else), so logging stays cheap at
- * mission scale.
- */
+/** Writes every action with the root state before and after it, secrets masked. */
 export function createActionLogger(logConsole: LogConsole = console): Middleware {
   return createLogger({
     logger: logConsole,
     collapsed: true,
-    stateTransformer: redactState,
+    stateTransformer: loggableState,
     actionTransformer: redactAction,
   });
 }

@@ -1,4 +1,4 @@
-import { Map } from 'immutable';
+import { OrderedMap } from 'immutable';
 
 import { appReducer } from './app/reducer';
 import { favoritesReducer } from './favorites/reducer';
@@ -47,7 +47,10 @@ function initialSlices(): SliceStates {
 
 export const initialSliceStates: SliceStates = initialSlices();
 
-export const initialRootState: RootState = Map(initialSliceStates);
+// An ordered map: a plain Immutable map of more than eight keys does not keep their order.
+export const initialRootState = OrderedMap(
+  initialSliceStates as unknown as Record<string, unknown>,
+) as unknown as RootState;
 
 function reduceSlices(state: RootState, action: AppAction): RootState {
   let next = state;

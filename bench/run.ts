@@ -1,0 +1,14 @@
+/**
+ * `npm run bench`: speed and memory at mission scale, printed as figures and ratios.
+ * Nothing is asserted; the budgets are printed beside the figures.
+ */
+import { runPersistenceBench } from './persistenceBench';
+
+async function main(): Promise<void> {
+  await runPersistenceBench();
+}
+
+main().catch((error: unknown) => {
+  console.error('bench failed', error);
+  process.exitCode = 1;
+});
