@@ -13,6 +13,7 @@ export {
   type TitleFade,
 } from './list';
 export { ListItem, type ListItemProps } from './listItem';
+export { OfflineBanner, type OfflineBannerProps } from './offlineBanner';
 export { LoadingIcon, type LoadingIconProps } from './loadingIcon';
 export { Separator } from './separator';
 export {

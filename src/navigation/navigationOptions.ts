@@ -4,6 +4,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
+import { TAB_STRIP_OPTIONS } from '../components/tabNavigator';
 import { FONTS, TEXT_SIZES } from '../components/text';
 import { colors } from '../utils/colors';
 import { navigationMap } from './navigationMap';
@@ -29,26 +30,11 @@ export const navigationBarOptions: StackNavigationOptions = {
   },
 };
 
-/** The look of the swipeable top tab strip of content pages. */
-export const tabBarOptions: MaterialTopTabNavigationOptions = {
-  lazy: true,
-  tabBarScrollEnabled: true,
-  tabBarActiveTintColor: colors.white,
-  tabBarInactiveTintColor: colors.white,
-  tabBarLabelStyle: {
-    color: colors.white,
-    fontFamily: FONTS.regular,
-    fontSize: TEXT_SIZES.medium,
-    textTransform: 'none',
-  },
-  tabBarIndicatorStyle: { backgroundColor: colors.white, height: 2 },
-  tabBarStyle: {
-    backgroundColor: colors.primary,
-    elevation: 0,
-    borderWidth: 0,
-    shadowOpacity: 0,
-  },
-};
+/**
+ * The look of the swipeable top tab strip of content pages: the strip's own look from the
+ * UI kit, whose pages are built only when first shown.
+ */
+export const tabBarOptions: MaterialTopTabNavigationOptions = { ...TAB_STRIP_OPTIONS, lazy: true };
 
 /** The first route of the stack that a tab shows. */
 function firstRouteOfTab(tabName: string): string | undefined {

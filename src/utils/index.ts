@@ -20,3 +20,7 @@ export { performance } from './performance';
 export type { Debounced } from './performance';
 
 // Links and permissions (linking.ts, permissions.ts) are exported below.
+export { Linking, linkTypes } from './linking';
+export type { LinkType } from './linking';
+export { Permissions } from './permissions';
+export type { PermissionType } from './permissions';
