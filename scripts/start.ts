@@ -1,8 +1,8 @@
 // npm start: the demo backend and the web app together, sharing per-run credentials.
 //   npm start -- [--web dev|export] [--web-port N] [demo backend options, see npm run server -- --help]
 import { type ChildProcess, spawn } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { createHash, randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
@@ -36,6 +36,24 @@ async function freePort(preferred: number, host: string): Promise<number> {
         probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
       });
   });
+}
+
+/**
+ * Metro caches transformed modules, the embedded settings included, and does not see a change
+ * of environment: a bundle of the previous run would carry the previous run's password. So the
+ * cache is cleared whenever the embedded ORVANTA_ variables differ from the last run's. Only a
+ * hash of them is kept on disk.
+ */
+function needsCacheClear(appEnv: NodeJS.ProcessEnv): boolean {
+  const embedded = Object.entries(appEnv)
+    .filter(([name]) => name.startsWith('ORVANTA_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const fingerprint = createHash('sha256').update(JSON.stringify(embedded)).digest('hex');
+  const file = path.join(ROOT, '.expo', 'orvanta-start-fingerprint');
+  const previous = existsSync(file) ? readFileSync(file, 'utf8').trim() : '';
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, fingerprint);
+  return previous !== fingerprint;
 }
 
 async function waitForHttp(url: string, child: ChildProcess): Promise<void> {
@@ -139,14 +157,19 @@ async function main(): Promise<void> {
   process.once('SIGINT', () => void stop(0));
   process.once('SIGTERM', () => void stop(0));
 
+  const clear = needsCacheClear(appEnv) ? ['--clear'] : [];
   if (web === 'export') {
     const outputDir = 'dist-start';
-    await runToEnd('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], appEnv);
+    await runToEnd(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...clear],
+      appEnv,
+    );
     staticWeb = await startWebServer({ root: path.join(ROOT, outputDir), port: webPort });
   } else {
     child = spawn(
       'npx',
-      ['expo', 'start', '--web', '--port', String(webPort), '--host', 'localhost'],
+      ['expo', 'start', '--web', '--port', String(webPort), '--host', 'localhost', ...clear],
       {
         cwd: ROOT,
         env: appEnv,
