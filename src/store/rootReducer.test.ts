@@ -90,6 +90,15 @@ describe('root reducer', () => {
     }
   });
 
+  it('keeps the initial value of a field stored empty where the slice starts with a value', () => {
+    const next = rootReducer(initialRootState, {
+      type: 'STORE_RESTORED',
+      payload: { programme: Map({ all: null, download: undefined, serverError: undefined }) },
+    });
+    expect(isList(next.getIn(['programme', 'all']))).toBe(true);
+    expect(next.getIn(['programme', 'download'])).toBe('');
+  });
+
   it('puts restored slices over the initial ones and ignores unknown keys', () => {
     const next = rootReducer(initialRootState, {
       type: 'STORE_RESTORED',

@@ -54,25 +54,36 @@ export function hasSliceShape(initial: unknown, stored: unknown): boolean {
   return matches;
 }
 
+function isEmpty(value: unknown): boolean {
+  return value === null || value === undefined;
+}
+
 /**
  * Puts a stored slice over the slice as it stands, field by field: a field the stored copy
  * lacks keeps its value, and a list slice is replaced whole. A field that changed since the
  * process started (an answer or a report that came before the restore) is newer than the
- * stored copy and is kept.
+ * stored copy and is kept. A field stored empty where the slice starts with a value keeps
+ * that value, since readers take lists and texts from such fields without a check.
  */
 export function mergeRestoredSlice<S>(initial: S, current: S, stored: unknown): S {
   if (isList(initial)) return current === initial ? (stored as S) : current;
   const initialMap = initial as Map<string, unknown>;
   const currentMap = current as Map<string, unknown>;
   const storedMap = stored as Map<string, unknown>;
-  if (current === initial) {
-    const hasEveryField = initialMap.every((_, field) => storedMap.has(field));
+  const isUsable = (field: string, value: unknown) =>
+    !isEmpty(value) || isEmpty(initialMap.get(field));
+  if (
+    current === initial &&
+    initialMap.every((_, field) => storedMap.has(field) && isUsable(field, storedMap.get(field)))
+  ) {
     // Handing back the stored map itself lets the persister see that nothing needs writing.
-    return (hasEveryField ? storedMap : initialMap.merge(storedMap)) as S;
+    return storedMap as S;
   }
   return currentMap.withMutations((merged) => {
     storedMap.forEach((value, field) => {
-      if (currentMap.get(field) === initialMap.get(field)) merged.set(field, value);
+      if (isUsable(field, value) && currentMap.get(field) === initialMap.get(field)) {
+        merged.set(field, value);
+      }
     });
   }) as S;
 }
