@@ -1,5 +1,6 @@
 import { maskSecret } from './basicAuth';
 import { CLI_USAGE, parseCliOptions } from './cliOptions';
+import { isLoopbackAddress } from './loopback';
 import { startDemoServer } from './index';
 
 async function main(): Promise<void> {
@@ -41,6 +42,11 @@ async function main(): Promise<void> {
       `seed ${String(options.seed)}, period ${options.period}, ` +
       `${counts.activities.length} activities, ${counts.participants.length} participants, ${counts.news.length} news`,
   );
+  if (!isLoopbackAddress(options.host) && options.host !== 'localhost') {
+    console.warn(
+      `demo backend: listening on ${options.host}: the services are reachable from other machines (admin paths and the push stream still answer only to this one)`,
+    );
+  }
   const stop = () => {
     server.close().then(
       () => process.exit(0),

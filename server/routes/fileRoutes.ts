@@ -54,54 +54,29 @@ export function registerFileRoutes(app: FastifyInstance, state: DemoState): void
     );
   });
 
-  app.get<FileParams>('/pictures/participants/:file', async (request, reply) => {
-    const nid = idOf(request.params.file, '.png');
-    const person = state.mission.participants.find((candidate) => candidate.nid === nid);
-    return person
-      ? png(
-          reply,
-          renderPng(`avatar:${person.nid}:${person.title}`, () =>
-            avatarSvg(person.title, person.nid),
-          ),
-        )
-      : notFound(reply);
-  });
-
-  app.get<FileParams>('/pictures/logos/:file', async (request, reply) => {
-    const nid = idOf(request.params.file, '.png');
-    const organisation = state.mission.organisations.find((candidate) => candidate.nid === nid);
-    return organisation
-      ? png(
-          reply,
-          renderPng(`logo:${organisation.nid}:${organisation.title}`, () =>
-            logoSvg(organisation.title, organisation.nid),
-          ),
-        )
-      : notFound(reply);
-  });
-
-  app.get<FileParams>('/pictures/activities/:file', async (request, reply) => {
-    const nid = idOf(request.params.file, '.png');
-    const activity = state.mission.activities.find((candidate) => candidate.nid === nid);
-    return activity
-      ? png(
-          reply,
-          renderPng(`activity:${activity.nid}:${activity.title}`, () =>
-            bannerSvg(activity.title, activity.nid),
-          ),
-        )
-      : notFound(reply);
-  });
-
-  app.get<FileParams>('/pictures/news/:file', async (request, reply) => {
-    const nid = idOf(request.params.file, '.png');
-    const item = state.mission.news.find((candidate) => candidate.nid === nid);
-    return item
-      ? png(
-          reply,
-          renderPng(`news:${item.nid}:${item.title}`, () => bannerSvg(item.title, item.nid)),
-        )
-      : notFound(reply);
+  // One picture per node: a person's photo, an organisation's logo, an activity's or a news
+  // item's illustration, drawn from the node's title.
+  const nodePictures: [
+    string,
+    () => { nid: string; title: string }[],
+    (title: string, nid: string) => string,
+  ][] = [
+    ['participants', () => state.mission.participants, avatarSvg],
+    ['logos', () => state.mission.organisations, logoSvg],
+    ['activities', () => state.mission.activities, (title, nid) => bannerSvg(title, nid)],
+    ['news', () => state.mission.news, (title, nid) => bannerSvg(title, nid)],
+  ];
+  nodePictures.forEach(([folder, nodes, draw]) => {
+    app.get<FileParams>(`/pictures/${folder}/:file`, async (request, reply) => {
+      const nid = idOf(request.params.file, '.png');
+      const node = nodes().find((candidate) => candidate.nid === nid);
+      return node
+        ? png(
+            reply,
+            renderPng(`${folder}:${node.nid}:${node.title}`, () => draw(node.title, node.nid)),
+          )
+        : notFound(reply);
+    });
   });
 
   app.get('/pictures/linkedin/alex-delegate.png', async (_request, reply) =>
