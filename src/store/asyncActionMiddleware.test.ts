@@ -81,6 +81,17 @@ describe('async-action middleware', () => {
     expect('payload' in reduced[1]).toBe(false);
   });
 
+  it('raises no unhandled rejection for a failed request nobody waits for', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const { store, reduced } = recordingStore();
+    store.dispatch({ type: 'GET_THING', payload: Promise.reject(new Error('offline')) });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    process.off('unhandledRejection', unhandled);
+    expect(reduced[1].type).toBe('GET_THING_REJECTED');
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+
   it('passes an action without a pending payload on unchanged', () => {
     const { store, reduced } = recordingStore();
     const action = { type: 'SET_CONNECTION', payload: false };

@@ -27,7 +27,7 @@ export const asyncActionMiddleware: Middleware = (api) => (next) => (action) => 
   if (!isAsyncAction(action)) return next(action);
   const { type, payload } = action;
   next({ type: `${type}_PENDING` });
-  return Promise.resolve(payload).then(
+  const completion = Promise.resolve(payload).then(
     (value): Completion => {
       const fulfilled: AppAction =
         value === undefined || value === null
@@ -41,4 +41,9 @@ export const asyncActionMiddleware: Middleware = (api) => (next) => (action) => 
       throw error;
     },
   );
+  // The failure is already in the store as X_REJECTED. Most dispatches never wait for their
+  // completion; this keeps those from raising an unhandled rejection (a crash report on
+  // every offline request), while a caller that waits still sees the failure.
+  completion.catch(() => undefined);
+  return completion;
 };
