@@ -1,0 +1,1 @@
+export { PushNotifications, type PushNotificationsProps } from './PushNotifications';

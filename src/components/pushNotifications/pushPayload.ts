@@ -1,0 +1,93 @@
+import type { DeliveredNotification } from '../../platform/push';
+import type { PlatformName } from '../../platform/platformName';
+import type { RouteParams } from '../../navigation/findRoute';
+import { isNodeId } from '../../services/nodeId';
+import { INFO_TYPES, NOTIFICATIONS } from '../../utils/constants';
+
+/** What a notification's hidden message carries, plus the platform's `nid` of the notification. */
+export type PushPayload = {
+  type?: unknown;
+  resourceType?: unknown;
+  resourceId?: unknown;
+  title?: unknown;
+  message?: unknown;
+  longMessage?: unknown;
+  field_date?: unknown;
+  nid?: unknown;
+} & Record<string, unknown>;
+
+export type PushRoute = { routeName: string; params?: RouteParams };
+
+function record(value: unknown): Record<string, unknown> | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** Where each platform puts the hidden message and the notification's id. */
+const FIELDS: Record<
+  PlatformName,
+  (n: DeliveredNotification) => { hidden: unknown; nid: unknown }
+> = {
+  android: (notification) => ({ hidden: notification.hiddenMessage, nid: notification.id }),
+  ios: (notification) => {
+    const data = record(notification.data);
+    return { hidden: data?.hiddenMessage, nid: data?.notificationId };
+  },
+};
+
+/**
+ * The hidden message read as a JSON object with the notification's `nid` added. A message
+ * that is missing, no JSON or no JSON object gives the notification itself (a local
+ * reminder has none): it names no route.
+ */
+export function buildPushPayload(
+  notification: DeliveredNotification,
+  platform: PlatformName,
+): PushPayload {
+  const { hidden, nid } = FIELDS[platform](notification);
+  if (typeof hidden !== 'string') return notification;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(hidden);
+  } catch {
+    return notification;
+  }
+  const payload = record(parsed);
+  return payload === undefined ? notification : { ...payload, nid };
+}
+
+function withId(routeName: string, resourceId: unknown): PushRoute {
+  return isNodeId(resourceId) ? { routeName, params: { id: resourceId } } : { routeName };
+}
+
+/** The screen a tapped notification opens; none for a type the app does not know. */
+export function routeForPayload(payload: PushPayload): PushRoute | undefined {
+  if (payload.type === NOTIFICATIONS.custom) {
+    return {
+      routeName: 'NewsDetail',
+      params: {
+        title: typeof payload.title === 'string' ? payload.title : '',
+        body: payload,
+        fromNotification: true,
+      },
+    };
+  }
+  if (payload.type !== NOTIFICATIONS.webhook) return undefined;
+  const { resourceId } = payload;
+  switch (payload.resourceType) {
+    case NOTIFICATIONS.video:
+      return { routeName: 'Media' };
+    case NOTIFICATIONS.picture:
+      return withId('Media', resourceId);
+    case NOTIFICATIONS.publication:
+      return { routeName: 'InfoList', params: { type: INFO_TYPES.publications } };
+    // A news item or an activity is looked up by its id: without a usable one there is nothing to open.
+    case NOTIFICATIONS.news:
+      return isNodeId(resourceId) ? withId('NewsDetail', resourceId) : undefined;
+    case NOTIFICATIONS.changeActivities:
+      return isNodeId(resourceId) ? withId('Event', resourceId) : undefined;
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,119 @@
+// Web twin of push.ts. The browser has no push platform of the phones: notifications come
+// from the demo backend's live channel as the same objects a phone's platform delivers. Each
+// is shown as a browser notification where the delegate allowed them, else as an in-app
+// banner; a click on either runs the same tapped-notification path.
+import { DEMO_PUSH_CHANNEL } from '../config/settings';
+import type { DeliveredNotification, PushBanner, PushHandlers, PushPlatform } from './push';
+
+type BannerListener = (banners: readonly PushBanner[]) => void;
+
+/** Only the newest banners stay on screen. */
+const MAX_BANNERS = 3;
+
+let banners: readonly PushBanner[] = [];
+const bannerListeners = new Set<BannerListener>();
+let bannerCount = 0;
+
+function setBanners(next: readonly PushBanner[]): void {
+  banners = next;
+  bannerListeners.forEach((listener) => listener(banners));
+}
+
+function removeBanner(key: string): void {
+  setBanners(banners.filter((banner) => banner.key !== key));
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function showBanner(notification: DeliveredNotification, open: () => void): void {
+  bannerCount += 1;
+  const key = `push-${bannerCount}`;
+  const banner: PushBanner = {
+    key,
+    title: text(notification.title),
+    message: text(notification.message),
+    open: () => {
+      removeBanner(key);
+      open();
+    },
+    dismiss: () => removeBanner(key),
+  };
+  setBanners([banner, ...banners].slice(0, MAX_BANNERS));
+}
+
+function canShowBrowserNotifications(): boolean {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
+function show(notification: DeliveredNotification, open: () => void): void {
+  if (!canShowBrowserNotifications()) {
+    showBanner(notification, open);
+    return;
+  }
+  try {
+    const shown = new Notification(text(notification.title), { body: text(notification.message) });
+    shown.onclick = () => {
+      globalThis.focus?.();
+      shown.close();
+      open();
+    };
+  } catch {
+    // Some browsers allow notifications only from a service worker.
+    showBanner(notification, open);
+  }
+}
+
+function askPermission(): void {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
+  try {
+    Promise.resolve(Notification.requestPermission()).catch(() => {});
+  } catch {
+    // Older browsers take a callback and throw on the promise form; banners serve then.
+  }
+}
+
+function parseMessage(data: unknown): DeliveredNotification | undefined {
+  try {
+    const message: unknown = JSON.parse(String(data));
+    return typeof message === 'object' && message !== null && !Array.isArray(message)
+      ? (message as DeliveredNotification)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The web never gets a push token, so there is nothing to register: `onRegister` is not called.
+function configure({ onNotification }: PushHandlers): () => void {
+  askPermission();
+  if (typeof EventSource === 'undefined' || DEMO_PUSH_CHANNEL === '') return () => {};
+  const source = new EventSource(DEMO_PUSH_CHANNEL);
+  source.onmessage = (event: MessageEvent) => {
+    // An event that is no notification object is not one the app can handle.
+    const message = parseMessage(event.data);
+    if (message === undefined) return;
+    onNotification({ ...message, userInteraction: false });
+    show(message, () => onNotification({ ...message, userInteraction: true }));
+  };
+  return () => source.close();
+}
+
+type BadgeNavigator = { setAppBadge?: (count: number) => Promise<void> };
+
+export const push: PushPlatform = {
+  configure,
+  getToken: () => Promise.reject(new Error('push: the web has no push messaging token')),
+  setBadgeCount: async (count) => {
+    const host = globalThis.navigator as BadgeNavigator | undefined;
+    await host?.setAppBadge?.(count).catch(() => {});
+  },
+  subscribeToBanners: (listener) => {
+    bannerListeners.add(listener);
+    listener(banners);
+    return () => {
+      bannerListeners.delete(listener);
+    };
+  },
+};
