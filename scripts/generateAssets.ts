@@ -176,8 +176,7 @@ function landscape(
     <rect width="750" height="1000" fill="url(#sky)"/>
     ${stars}
     <circle cx="540" cy="${lightY}" r="220" fill="url(#glow)"/>
-    <circle cx="540" cy="${lightY}" r="${night ? 46 : 70}" fill="${light}"/>
-    ${night ? `<circle cx="562" cy="${lightY - 14}" r="44" fill="${sky[1]}"/>` : ''}
+    ${night ? `<g fill="${light}">${moonPath(530, lightY, 52)}</g>` : `<circle cx="540" cy="${lightY}" r="70" fill="${light}"/>`}
     <path d="M0 760C120 700 260 690 380 730S620 800 750 740V1000H0z" fill="${CRIMSON}" fill-opacity="0.35"/>
     <g fill="${CRIMSON_DARK}" fill-opacity="0.55">${towers}</g>
     <path d="M0 860C160 820 300 840 420 870S640 900 750 860V1000H0z" fill="${CRIMSON_DARK}"/>
@@ -207,19 +206,20 @@ const SUN = (cx: number, cy: number, r: number) =>
     const [x2, y2] = [cx + Math.cos(a) * (r + 16), cy + Math.sin(a) * (r + 16)];
     return `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${x2.toFixed(1)}" y2="${y2.toFixed(1)}" stroke="${SLATE}" stroke-width="6" stroke-linecap="round"/>`;
   }).join('');
-const MOON = (cx: number, cy: number, r: number) =>
-  `<path d="M${cx + r * 0.3} ${cy - r}A${r} ${r} 0 1 0 ${cx + r} ${cy + r * 0.35}A${r * 0.8} ${r * 0.8} 0 0 1 ${cx + r * 0.3} ${cy - r}z"/>`;
+function moonPath(cx: number, cy: number, r: number): string {
+  return `<path d="M${cx + r * 0.3} ${cy - r}A${r} ${r} 0 1 0 ${cx + r} ${cy + r * 0.35}A${r * 0.8} ${r * 0.8} 0 0 1 ${cx + r * 0.3} ${cy - r}z"/>`;
+}
 const CLOUD = (dx: number, dy: number, s: number) =>
   `<path transform="translate(${dx} ${dy}) scale(${s})" d="M30 90a22 22 0 0 1 2-44 30 30 0 0 1 56-6 24 24 0 0 1 10 50z"/>`;
 const DROPS = `<path d="M40 104l-6 14M64 104l-6 14M88 104l-6 14" stroke="${SLATE}" stroke-width="6" stroke-linecap="round"/>`;
 
 const WEATHER_SOURCES: Record<string, string> = {
   clearDay: SUN(64, 64, 26),
-  clearNight: MOON(60, 64, 34),
+  clearNight: moonPath(60, 64, 34),
   clouded: CLOUD(0, 6, 1.1),
   mist: `<g stroke="${SLATE}" stroke-width="8" stroke-linecap="round"><path d="M18 44h92M10 64h100M24 84h86M34 104h64"/></g>`,
   partlyCloudedDay: `${SUN(80, 42, 18)}<g stroke="${WHITE}" stroke-width="6">${CLOUD(-4, 18, 1)}</g>`,
-  partlyCloudedNight: `${MOON(82, 40, 22)}<g stroke="${WHITE}" stroke-width="6">${CLOUD(-4, 18, 1)}</g>`,
+  partlyCloudedNight: `${moonPath(82, 40, 22)}<g stroke="${WHITE}" stroke-width="6">${CLOUD(-4, 18, 1)}</g>`,
   rainy: `${CLOUD(6, -14, 1)}${DROPS}`,
   snow: `${CLOUD(6, -14, 1)}<g>${[40, 64, 88].map((x) => `<circle cx="${x}" cy="${110}" r="6"/>`).join('')}</g>`,
   storm: `${CLOUD(6, -14, 1)}<path d="M66 84l-16 26h14l-8 18 22-28H64l10-16z"/>`,
