@@ -42,7 +42,10 @@ export type DemoApp = {
   /** Adds a notification to the list and sends it on the push stream. */
   notify: (request: NotifyRequest) => NotifyResult;
   setMinVersion: (value: { android?: string | number; ios?: string | number }) => void;
-  /** Makes the mission anew (same seed and period unless given), e.g. between tests. */
+  /**
+   * Back to the state of the start, e.g. between tests: the mission made anew (same seed and
+   * period unless given), faults off, the starting minimum version, no registrations.
+   */
   reset: (options?: { seed?: number | string; period?: MissionPeriod; publicUrl?: string }) => void;
 };
 
@@ -93,8 +96,10 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
     };
     state.publicUrl = generation.publicUrl;
     state.mission = makeMission();
+    state.minVersion = { android: minVersion, ios: minVersion };
     state.pushRegistrations = [];
     state.linkedInCodes.clear();
+    faults.clear();
   };
 
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });

@@ -169,8 +169,11 @@ describe('admin paths', () => {
     expect((await version('ios')).json().data.minVersion).toBe(9);
   });
 
-  it('reset makes the mission anew with another period', async () => {
+  it('reset makes the mission anew with another period, faults off and the starting version', async () => {
     const before = demo.state.mission.config.startDate;
+    demo.notify({ type: 'custom', title: 'Gone after the reset', message: 'm' });
+    demo.faults.add({ path: '/api/news', mode: 'status' });
+    demo.setMinVersion({ android: 40 });
     const reply = await demo.app.inject({
       method: 'POST',
       url: '/__admin/reset',
@@ -178,6 +181,11 @@ describe('admin paths', () => {
     });
     expect(reply.json().period).toBe('future');
     expect(Date.parse(demo.state.mission.config.startDate)).toBeGreaterThan(Date.parse(before));
+    expect(
+      demo.state.mission.notifications.map((notification) => notification.title),
+    ).not.toContain('Gone after the reset');
+    expect(demo.faults.list()).toEqual([]);
+    expect(demo.state.minVersion).toEqual({ android: 1, ios: 1 });
     expect(
       (
         await demo.app.inject({
