@@ -2,7 +2,7 @@ import { activityDay } from '../../store/programme/activityDay';
 import type { Activity } from '../../store/programme/reducer';
 import { Time } from '../../utils/time';
 
-/** One day of starred activities; the title section has no day and no rows. */
+/** One day of starred activities; the title section has no day and one pseudo-row. */
 export type FavoriteSection = {
   key: string;
   /** "MONDAY 4TH MARCH"; empty for the title section. */
@@ -11,6 +11,9 @@ export type FavoriteSection = {
 };
 
 export const TITLE_SECTION_KEY = 'title-section';
+
+/** The one row of the title section: it draws the page title, not an activity. */
+export const TITLE_ROW: Activity = { nid: 'header' };
 
 /**
  * The title section, then one section per day with starred activities. Sections stand in the
@@ -36,5 +39,5 @@ export function buildFavoriteSections(
     }
     section.data.push(activity);
   }
-  return [{ key: TITLE_SECTION_KEY, title: '', data: [] }, ...byDay.values()];
+  return [{ key: TITLE_SECTION_KEY, title: '', data: [TITLE_ROW] }, ...byDay.values()];
 }
