@@ -57,6 +57,11 @@ describe('action logger', () => {
       { type: 'X_REJECTED', error: { meta: { headers: { Authorization: 'Basic x' } } } },
       { type: 'X_REJECTED', error: { meta: { headers: { Authorization: REDACTED } } } },
     ],
+    [
+      'the token of a restored login slice',
+      { type: 'STORE_RESTORED', payload: { login: Map({ isLoggedIn: true, token: 't' }) } },
+      { type: 'STORE_RESTORED', payload: { login: Map({ isLoggedIn: true, token: REDACTED }) } },
+    ],
   ])('masks %s', (_, action, expected) => {
     expect(redactAction(action)).toEqual(expected);
     // The dispatched action is left as it was.

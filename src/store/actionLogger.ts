@@ -1,4 +1,4 @@
-import { isMap } from 'immutable';
+import { isMap, type Map } from 'immutable';
 import type { Middleware } from 'redux';
 import { createLogger } from 'redux-logger';
 
@@ -15,6 +15,27 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+function isSecret(key: unknown, value: unknown): boolean {
+  return (
+    typeof key === 'string' &&
+    SECRET_FIELD.test(key) &&
+    value !== null &&
+    value !== undefined &&
+    value !== ''
+  );
+}
+
+// Restored slices travel in an action as Immutable maps (the login slice with its token).
+// Their lists are content and are not searched: a secret is a field of a map or a record.
+function redactMap(map: Map<unknown, unknown>, depth: number): Map<unknown, unknown> {
+  let redactedMap = map;
+  map.forEach((item, key) => {
+    const redacted = isSecret(key, item) ? REDACTED : redactValue(item, depth + 1);
+    if (redacted !== item) redactedMap = redactedMap.set(key, redacted);
+  });
+  return redactedMap;
+}
+
 /** A copy of `value` with every secret field masked; the value itself when it holds none. */
 function redactValue(value: unknown, depth: number): unknown {
   if (depth > MAX_DEPTH) return value;
@@ -29,14 +50,12 @@ function redactValue(value: unknown, depth: number): unknown {
     });
     return copy ?? value;
   }
+  if (isMap(value)) return redactMap(value, depth);
   if (!isPlainRecord(value)) return value;
   let copy: Record<string, unknown> | null = null;
   for (const key of Object.keys(value)) {
     const item = value[key];
-    const redacted =
-      SECRET_FIELD.test(key) && item !== null && item !== undefined && item !== ''
-        ? REDACTED
-        : redactValue(item, depth + 1);
+    const redacted = isSecret(key, item) ? REDACTED : redactValue(item, depth + 1);
     if (redacted !== item) {
       copy ??= { ...value };
       copy[key] = redacted;
