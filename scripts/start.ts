@@ -130,6 +130,8 @@ async function main(): Promise<void> {
     BROWSER: 'none',
     TMPDIR: env.TMPDIR ?? path.join(ROOT, '.tmp'),
   };
+  // Metro writes its temporary files there; a fresh clone has no such folder yet.
+  mkdirSync(appEnv.TMPDIR as string, { recursive: true });
   console.log(
     `demo backend: ${backend.url} (user "${user}", password ${maskSecret(password)}, ` +
       `seed ${String(options.seed)}, period ${options.period})`,
