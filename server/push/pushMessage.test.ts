@@ -127,4 +127,11 @@ describe('sending a notification', () => {
     });
     expect(reply.statusCode).toBe(404);
   });
+
+  it('serves the push stream to this machine only', async () => {
+    const demo = makeTestApp();
+    const reply = await demo.app.inject({ url: '/brindle/push/stream', remoteAddress: '10.1.2.3' });
+    expect(reply.statusCode).toBe(403);
+    expect(reply.json().errors[0].code).toBe('forbidden');
+  });
 });
