@@ -53,3 +53,26 @@ jest.mock('@sentry/react-native', () => ({
 
 // The stack navigator's gestures need the gesture handler's own test doubles.
 require('react-native-gesture-handler/jestSetup');
+
+// The push and reminder adapters' device module: listeners that can be removed, no launching
+// notification, permission not granted unless a test says so.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    __esModule: true,
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+    setNotificationHandler: jest.fn(),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
+    addPushTokenListener: jest.fn(subscription),
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
+    getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true })),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'device-token' })),
+    setBadgeCountAsync: jest.fn(async () => true),
+    scheduleNotificationAsync: jest.fn(async () => 'scheduled-id'),
+    cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  };
+});

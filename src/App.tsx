@@ -1,17 +1,15 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { type ComponentType, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PushNotifications } from './components/pushNotifications';
 import { logNavigation } from './navigation/activeRoute';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { store } from './store';
 
 export type NavigatorHandle = typeof navigationRef;
-
-/** The push handler, mounted beside the navigation map once the navigator exists. */
-const PushNotifications: ComponentType<{ navigation: NavigatorHandle }> | null = null;
 
 export default function App() {
   const [navigator, setNavigatorHandle] = useState<NavigatorHandle | null>(null);
@@ -39,9 +37,8 @@ export default function App() {
         >
           <RootNavigator />
         </NavigationContainer>
-        {showPushes && navigator && PushNotifications ? (
-          <PushNotifications navigation={navigator} />
-        ) : null}
+        {/* The push handler, mounted beside the navigation map once the navigator exists. */}
+        {showPushes && navigator ? <PushNotifications navigation={navigator} /> : null}
       </SafeAreaProvider>
     </Provider>
   );

@@ -2,18 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { push } from './push';
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponse: jest.fn(() => null),
-  clearLastNotificationResponse: jest.fn(),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'apns-token' })),
-  setBadgeCountAsync: jest.fn(async () => true),
-}));
-
+// The module's test double lives in jest.setup.js.
 const mocked = Notifications as jest.Mocked<typeof Notifications>;
 
 const notification = (identifier: string, data: object) =>
@@ -28,7 +17,8 @@ function listenerOf(mock: jest.Mock) {
   return mock.mock.calls[mock.mock.calls.length - 1][0];
 }
 
-async function configure() {
+async function configure(granted = true) {
+  mocked.requestPermissionsAsync.mockResolvedValueOnce({ granted } as never);
   const handlers = { onNotification: jest.fn(), onRegister: jest.fn() };
   const remove = push.configure(handlers, { senderId: '123' });
   await new Promise((resolve) => setImmediate(resolve));
@@ -43,14 +33,13 @@ describe('native push', () => {
     expect(mocked.requestPermissionsAsync).toHaveBeenCalledWith({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
-    expect(onRegister).toHaveBeenCalledWith('apns-token');
+    expect(onRegister).toHaveBeenCalledWith('device-token');
     listenerOf(mocked.addPushTokenListener as jest.Mock)({ type: 'ios', data: 'new-token' });
     expect(onRegister).toHaveBeenLastCalledWith('new-token');
   });
 
   it('registers nothing when the delegate refuses notifications', async () => {
-    mocked.requestPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
-    const { onRegister } = await configure();
+    const { onRegister } = await configure(false);
     expect(onRegister).not.toHaveBeenCalled();
   });
 

@@ -83,6 +83,21 @@ async function registerDeviceToken(onRegister: (token: string) => void): Promise
   }
 }
 
+function deliverLaunchingResponse(
+  deliver: (response: Notifications.NotificationResponse) => void,
+): void {
+  let launching: Notifications.NotificationResponse | null = null;
+  try {
+    launching = Notifications.getLastNotificationResponse();
+  } catch (error) {
+    console.warn('push: the launching notification could not be read', error);
+  }
+  if (launching) {
+    deliver(launching);
+    Notifications.clearLastNotificationResponse();
+  }
+}
+
 function configure(handlers: PushHandlers): () => void {
   // The sender id is built into the Android project from FIREBASE_SENDER_ID; nothing to pass here.
   Notifications.setNotificationHandler({
@@ -110,15 +125,11 @@ function configure(handlers: PushHandlers): () => void {
       if (typeof token.data === 'string') handlers.onRegister(token.data);
     }),
   ];
-  const launching = Notifications.getLastNotificationResponse();
-  if (launching) {
-    deliverResponse(launching);
-    Notifications.clearLastNotificationResponse();
-  }
+  deliverLaunchingResponse(deliverResponse);
   Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   })
-    .then(({ granted }) => (granted ? registerDeviceToken(handlers.onRegister) : undefined))
+    .then((status) => (status?.granted ? registerDeviceToken(handlers.onRegister) : undefined))
     .catch((error: unknown) => console.warn('push: permission request failed', error));
   return () => subscriptions.forEach((subscription) => subscription.remove());
 }
