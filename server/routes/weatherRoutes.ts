@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { DemoState } from '../demoState';
 import type { City } from '../mission/missionTypes';
@@ -70,16 +70,23 @@ export function registerWeatherRoutes(
   state: DemoState,
   now: () => Date,
 ): void {
-  const findCity = (id: string | undefined) =>
-    state.mission.country.cities.find((city) => city.id === id);
+  /** The city asked for, or undefined once the API's own error reply has been sent. */
+  const cityOrError = (id: string | undefined, reply: FastifyReply): City | undefined => {
+    if (!id) {
+      void reply.code(400).send({ cod: '400', message: 'Nothing to geocode' });
+      return undefined;
+    }
+    const city = state.mission.country.cities.find((candidate) => candidate.id === id);
+    if (!city) {
+      void reply.code(404).send({ cod: '404', message: 'city not found' });
+    }
+    return city;
+  };
 
   app.get<WeatherQuery>('/weather/data/2.5/weather', async (request, reply) => {
-    if (!request.query.id) {
-      return reply.code(400).send({ cod: '400', message: 'Nothing to geocode' });
-    }
-    const city = findCity(request.query.id);
+    const city = cityOrError(request.query.id, reply);
     if (!city) {
-      return reply.code(404).send({ cod: '404', message: 'city not found' });
+      return reply;
     }
     const seconds = Math.floor(now().getTime() / 1000);
     return {
@@ -97,12 +104,9 @@ export function registerWeatherRoutes(
   });
 
   app.get<WeatherQuery>('/weather/data/2.5/forecast', async (request, reply) => {
-    if (!request.query.id) {
-      return reply.code(400).send({ cod: '400', message: 'Nothing to geocode' });
-    }
-    const city = findCity(request.query.id);
+    const city = cityOrError(request.query.id, reply);
     if (!city) {
-      return reply.code(404).send({ cod: '404', message: 'city not found' });
+      return reply;
     }
     const current = now();
     // Three-hourly from the start of today, local time, for five days: every whole-hour
