@@ -57,7 +57,7 @@ export function basicAuthHook(expected: Credentials) {
   };
 }
 
-/** For logs: the password's length and first character, never the whole value. */
+/** For logs: the first two characters and the length, never the whole value. */
 export function maskSecret(secret: string): string {
   return secret.length <= 4 ? '****' : `${secret.slice(0, 2)}${'*'.repeat(secret.length - 2)}`;
 }
