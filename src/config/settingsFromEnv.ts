@@ -38,6 +38,8 @@ export type Settings = {
   HARBECK_DEFAULT_LINK: string;
   /** Host of the video thumbnails, without a trailing slash. */
   YOUTUBE_THUMBNAIL_HOST: string;
+  /** Host of the LinkedIn OAuth 2.0 authorisation page, without a trailing slash. */
+  LINKEDIN_AUTH_HOST: string;
   /** The state text sent with the LinkedIn sign-in and checked on the way back. */
   LINKEDIN_STATE: string;
   /** Live channel (Server-Sent Events) on which the web build receives push notifications. */
@@ -89,6 +91,7 @@ export function readSettingsFromEnv(env: SettingsEnv): Settings {
     CURRENCY_CONVERTOR_API: pick('CURRENCY_CONVERTOR_API', `${backend}/currency/latest`),
     HARBECK_DEFAULT_LINK: pick('HARBECK_DEFAULT_LINK', `${backend}/harbeck`),
     YOUTUBE_THUMBNAIL_HOST: pick('YOUTUBE_THUMBNAIL_HOST', `${backend}/youtube-img`),
+    LINKEDIN_AUTH_HOST: pick('LINKEDIN_AUTH_HOST', `${backend}/linkedin`),
     LINKEDIN_STATE: pick('LINKEDIN_STATE', 'orvanta-linkedin'),
     DEMO_PUSH_CHANNEL: pick('DEMO_PUSH_CHANNEL', `${backend}/brindle/push/stream`),
   };
