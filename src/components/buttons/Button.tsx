@@ -41,7 +41,7 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  container: { borderRadius: 4, alignSelf: 'center' },
+  container: { borderRadius: 4 },
   box: {
     height: 48,
     minWidth: 180,

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } fro
 
 import { colors } from '../../utils/colors';
 import { TouchableFeedback } from '../touchable';
+import { splitCardStyle } from './splitCardStyle';
 
 export type CardProps = {
   children?: ReactNode;
@@ -41,8 +42,9 @@ export function Card({
       </View>
     );
   }
+  const { panel, content } = splitCardStyle(panelStyle);
   return (
-    <View style={panelStyle}>
+    <View style={panel} testID={testID === undefined ? undefined : `${testID}-panel`}>
       <TouchableFeedback
         onPress={onPress}
         testID={testID}
@@ -54,7 +56,12 @@ export function Card({
         androidContainerStyle={styles.fill}
         style={styles.fill}
       >
-        <View style={styles.fill}>{children}</View>
+        <View
+          style={[styles.fill, content]}
+          testID={testID === undefined ? undefined : `${testID}-content`}
+        >
+          {children}
+        </View>
       </TouchableFeedback>
     </View>
   );
