@@ -3,9 +3,11 @@
  * Nothing is asserted; the budgets are printed beside the figures.
  */
 import { runPersistenceBench } from './persistenceBench';
+import { runProgrammeBench } from './programmeBench';
 
 async function main(): Promise<void> {
   await runPersistenceBench();
+  runProgrammeBench();
 }
 
 main().catch((error: unknown) => {

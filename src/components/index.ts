@@ -27,3 +27,5 @@ export { TextDivider, type TextDividerProps } from './textDivider';
 export { TextInput, type TextInputProps } from './textInput';
 export { TouchableFeedback, type TouchableFeedbackProps } from './touchable';
 export { WebWrapper, type RichTextSection, type WebWrapperProps } from './webWrapper';
+export { Calendar, type CalendarProps } from './calendar';
+export { Event, type EventProps } from './event';

@@ -1,5 +1,105 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-export function EventScreen() {
-  return <PlaceholderScreen links={['News']} />;
+import { HeaderButton, useTitleFade } from '../../components';
+import { localNotifications } from '../../platform/localNotifications';
+import { removeFavorite, setFavorite } from '../../store/favorites/actions';
+import { getFavorites } from '../../store/favorites/selectors';
+import { getEvent } from '../../store/programme/actions';
+import type { Activity } from '../../store/programme/reducer';
+import * as programmeSelectors from '../../store/programme/selectors';
+import type { AppAction, RootState } from '../../store/types';
+import { awaitCompletion } from '../Programme/awaitCompletion';
+import { FadingHeaderTitle } from '../Programme/FadingHeaderTitle';
+import { EventView } from './EventView';
+import { reminderFor } from './reminder';
+import { styles } from './styles';
+
+export type EventRouteParams = {
+  /** The activity's node id. */
+  id?: string;
+  title?: string;
+  isFavorited?: boolean;
+};
+
+export type EventScreenProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<Record<string, EventRouteParams | undefined>, string>;
+};
+
+const NO_EVENT: Activity = { nid: '' };
+
+export function EventScreen({ navigation, route }: EventScreenProps) {
+  const params = route.params ?? {};
+  const [id] = useState(() => (params.id === undefined ? '' : String(params.id)));
+  const title = typeof params.title === 'string' ? params.title : '';
+  const event =
+    useSelector((state: RootState) => programmeSelectors.getEvent(state, id)) ?? NO_EVENT;
+  const isLoading = useSelector(programmeSelectors.isEventLoading);
+  const favorites = useSelector(getFavorites);
+  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const store = useStore<RootState>();
+  const fade = useTitleFade(navigation);
+
+  // Opened without a star state (from a notification), the star starts from the favourites,
+  // so that one press never stars an activity that is starred already.
+  const [isFavorited, setIsFavorited] = useState(() =>
+    typeof params.isFavorited === 'boolean' ? params.isFavorited : favorites.includes(id),
+  );
+  const isFavoriteClicked = useRef(false);
+
+  useEffect(() => {
+    // The guard opens again once the new star state has been stored.
+    isFavoriteClicked.current = false;
+  }, [isFavorited]);
+
+  const toggleFavorite = useCallback(() => {
+    if (isFavoriteClicked.current) return;
+    isFavoriteClicked.current = true;
+    if (isFavorited) {
+      void localNotifications.cancel(id);
+      dispatch(removeFavorite(id));
+    } else {
+      const stored = programmeSelectors.getEvent(store.getState(), id);
+      const reminder = reminderFor(id, stored?.start_date, title);
+      if (reminder !== undefined) void localNotifications.schedule(reminder);
+      dispatch(setFavorite(id));
+    }
+    navigation.setParams({ isFavorited: !isFavorited });
+    setIsFavorited(!isFavorited);
+  }, [dispatch, id, isFavorited, navigation, store, title]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <FadingHeaderTitle title={title} opacity={fade.opacity} />,
+      headerRight: () => (
+        <HeaderButton
+          tag={isFavorited ? 'starFilled' : 'star'}
+          onPress={toggleFavorite}
+          style={styles.headerButtons}
+          testID={isFavorited ? 'event-unstar' : 'event-star'}
+        />
+      ),
+    });
+  }, [navigation, title, fade.opacity, isFavorited, toggleFavorite]);
+
+  useEffect(() => {
+    let isCurrent = true;
+    void awaitCompletion(dispatch, getEvent(id)).then((isFetched) => {
+      // After a failed request the opener's title stays.
+      if (!isFetched || !isCurrent) return;
+      const stored = programmeSelectors.getEvent(store.getState(), id);
+      navigation.setParams({ title: typeof stored?.title === 'string' ? stored.title : '' });
+    });
+    return () => {
+      isCurrent = false;
+    };
+    // Once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <EventView event={event} title={title} isLoading={isLoading} fade={fade} />;
 }

@@ -1,15 +1,32 @@
 import { Time } from '../../utils/time';
 import type { Activity } from './reducer';
 
-// Stored records are never changed in place, so a record's day is worked out once. The day
-// text depends on the timestamp's UTC reading only, never on the device's time zone.
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Stored records are never changed in place, so a record's day is worked out once; and a
+// day's text is made once per calendar day. The day depends on the timestamp's UTC reading
+// only, never on the device's time zone, so both caches hold for the whole run.
 const days = new WeakMap<Activity, string>();
+const dayTexts = new Map<number, string>();
+
+function dayOf(startDate: unknown): string {
+  const seconds =
+    typeof startDate === 'string' && startDate.trim() !== '' ? Number(startDate) : NaN;
+  if (!Number.isFinite(seconds)) return Time.parseUglyDate(startDate as string | undefined);
+  const dayNumber = Math.floor(Math.trunc(seconds * 1000) / DAY_MS);
+  let text = dayTexts.get(dayNumber);
+  if (text === undefined) {
+    text = Time.parseUglyDate((dayNumber * DAY_MS) / 1000);
+    dayTexts.set(dayNumber, text);
+  }
+  return text;
+}
 
 /** The day of an activity: the calendar day of its start, as a `parseUglyDate` text. */
 export function activityDay(activity: Activity): string {
   let day = days.get(activity);
   if (day === undefined) {
-    day = Time.parseUglyDate(activity.start_date as string | undefined);
+    day = dayOf(activity.start_date);
     days.set(activity, day);
   }
   return day;

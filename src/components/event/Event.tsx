@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Time } from '../../utils/time';
+import { Card } from '../card';
+import { Icon } from '../icon';
+import { Text } from '../text';
+
+export type EventProps = {
+  title?: string;
+  /** Unix seconds as text, shown as its UTC clock reading. */
+  startTime?: string;
+  endTime?: string;
+  isFavorited?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+const noop = () => {};
+
+function EventRow({
+  title = '',
+  startTime = '0',
+  endTime = '0',
+  isFavorited = false,
+  onPress = noop,
+  testID,
+}: EventProps) {
+  const times = `${Time.formatTimestamp(startTime, 'HH:mm')} - ${Time.formatTimestamp(endTime, 'HH:mm')}`;
+  return (
+    <Card onPress={onPress} style={styles.card} testID={testID} accessibilityLabel={title}>
+      <View style={styles.content}>
+        <View style={styles.timeLine}>
+          <Text grey1>{times}</Text>
+          <Icon
+            tag={isFavorited ? 'starFilled' : 'star'}
+            color={isFavorited ? 'secondary' : 'grey1'}
+            customSize={8}
+            testID={isFavorited ? 'event-star-filled' : 'event-star'}
+          />
+        </View>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+    </Card>
+  );
+}
+
+/** One activity of a programme list: its times, its star and its title. */
+export const Event = memo(EventRow);
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 8, marginHorizontal: 16 },
+  content: { padding: 16 },
+  timeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { marginTop: 7 },
+});

@@ -1,0 +1,1 @@
+export { Event, type EventProps } from './Event';

@@ -1,0 +1,50 @@
+import { Animated, View } from 'react-native';
+
+import { ErrorView, List, LoadingIcon, WebWrapper, type TitleFade } from '../../components';
+import type { Activity } from '../../store/programme/reducer';
+import { dateLine, eventBody, eventSections } from './eventPage';
+import { styles } from './styles';
+
+export type EventViewProps = {
+  /** The stored activity, or an empty record when the programme lacks it. */
+  event: Activity;
+  /** The route's title: the opener's until the details arrive, then the stored one. */
+  title: string;
+  isLoading: boolean;
+  fade: Pick<TitleFade, 'onScroll' | 'scrollEventThrottle'>;
+};
+
+export function EventView({ event, title, isLoading, fade }: EventViewProps) {
+  const body = eventBody(event);
+  let content;
+  if (isLoading) {
+    content = <LoadingIcon />;
+  } else if (body !== '') {
+    content = (
+      <WebWrapper
+        html={body}
+        updated={event.body_updated === true}
+        sections={eventSections(event)}
+      />
+    );
+  } else {
+    content = <ErrorView label="txtContentEmpty" />;
+  }
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.scrollContent}
+        onScroll={fade.onScroll}
+        scrollEventThrottle={fade.scrollEventThrottle}
+        stickyHeaderIndices={[2]}
+        testID="event-page"
+      >
+        <List.BackgroundContainer />
+        <List.TitleHeader title={title} />
+        <List.SubtitleHeader title={dateLine(event)} />
+        <View style={styles.content}>{content}</View>
+      </Animated.ScrollView>
+    </View>
+  );
+}

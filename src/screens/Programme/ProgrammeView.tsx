@@ -1,0 +1,164 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Animated, View, type ListRenderItem } from 'react-native';
+
+import {
+  Calendar,
+  ErrorView,
+  Event,
+  List,
+  LoadingIcon,
+  OfflineBanner,
+  type TitleFade,
+} from '../../components';
+import type { Activity } from '../../store/programme/reducer';
+import { getLabel } from '../../utils/translations';
+import { dayTimestamp } from '../../components/calendar/calendarDays';
+import { Time } from '../../utils/time';
+import { styles } from './styles';
+
+export type ProgrammeViewProps = {
+  /** The selected day's activities, in order of start. */
+  dayProgramme: readonly Activity[];
+  activeDay?: string;
+  favorites: readonly string[];
+  isLoading: boolean;
+  isOnline: boolean;
+  startDate: string;
+  endDate: string;
+  onSelectDay: (day: string) => void;
+  onOpenEvent: (activity: Activity, isFavorited: boolean) => void;
+  fade: Pick<TitleFade, 'onScroll' | 'scrollEventThrottle'>;
+};
+
+// Rows before the activities draw the page itself; the strip's row sticks to the top (its
+// position counts the leading background as 0).
+const PSEUDO_ROWS: readonly Activity[] = [
+  { nid: 'header' },
+  { nid: 'sub-header' },
+  { nid: 'sticky-calendar' },
+  { nid: 'empty-component' },
+  { nid: 'loading-component' },
+];
+const STICKY_ROWS = [3];
+const isPseudoRow = (activity: Activity) => PSEUDO_ROWS.includes(activity);
+
+/** "March 2019", the month of a day text; nothing for a day that is none. */
+export function monthTitle(day: string): string {
+  const timestamp = dayTimestamp(day);
+  return Number.isNaN(timestamp) ? '' : Time.formatTimestamp(timestamp, 'MMMM YYYY');
+}
+
+type ProgrammeRowProps = {
+  activity: Activity;
+  isFavorited: boolean;
+  onOpenEvent: (activity: Activity, isFavorited: boolean) => void;
+};
+
+const ProgrammeRow = memo(function ProgrammeRow({
+  activity,
+  isFavorited,
+  onOpenEvent,
+}: ProgrammeRowProps) {
+  const open = useCallback(
+    () => onOpenEvent(activity, isFavorited),
+    [activity, isFavorited, onOpenEvent],
+  );
+  return (
+    <Event
+      title={typeof activity.title === 'string' ? activity.title : ''}
+      startTime={String(activity.start_date ?? '0')}
+      endTime={String(activity.end_date ?? '0')}
+      isFavorited={isFavorited}
+      onPress={open}
+      testID={`event-row-${activity.nid}`}
+    />
+  );
+});
+
+export function ProgrammeView({
+  dayProgramme,
+  activeDay,
+  favorites,
+  isLoading,
+  isOnline,
+  startDate,
+  endDate,
+  onSelectDay,
+  onOpenEvent,
+  fade,
+}: ProgrammeViewProps) {
+  const starred = useMemo(() => new Set(favorites), [favorites]);
+  const rows = useMemo(() => [...PSEUDO_ROWS, ...dayProgramme], [dayProgramme]);
+  const firstDay = Time.parseUglyDate(startDate);
+
+  const renderRow = useCallback<ListRenderItem<Activity>>(
+    ({ item }) => {
+      if (!isPseudoRow(item)) {
+        return (
+          <ProgrammeRow
+            activity={item}
+            isFavorited={starred.has(item.nid)}
+            onOpenEvent={onOpenEvent}
+          />
+        );
+      }
+      switch (item.nid) {
+        case 'header':
+          return (
+            <View>
+              <List.TitleHeader title={getLabel('titleProgramme')} />
+              <OfflineBanner isOnline={isOnline} style={styles.offlineBanner} />
+            </View>
+          );
+        case 'sub-header':
+          return <List.SubtitleHeader title={monthTitle(activeDay ?? firstDay)} />;
+        case 'sticky-calendar':
+          return (
+            <Calendar
+              startDate={startDate}
+              endDate={endDate}
+              activeDay={activeDay}
+              onPress={onSelectDay}
+            />
+          );
+        case 'empty-component':
+          return !isLoading && dayProgramme.length === 0 ? (
+            <ErrorView label="txtNoEventsFound" style={styles.emptyView} />
+          ) : null;
+        default:
+          return isLoading ? <LoadingIcon /> : null;
+      }
+    },
+    [
+      activeDay,
+      dayProgramme.length,
+      endDate,
+      firstDay,
+      isLoading,
+      isOnline,
+      onOpenEvent,
+      onSelectDay,
+      starred,
+      startDate,
+    ],
+  );
+
+  return (
+    <View style={styles.page}>
+      <List.BounceBackgroundAndroid />
+      <Animated.FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={rows}
+        keyExtractor={(item) => (isPseudoRow(item) ? item.nid : `activity-${item.nid}`)}
+        renderItem={renderRow}
+        stickyHeaderIndices={STICKY_ROWS}
+        ListHeaderComponent={List.BackgroundContainer}
+        ListFooterComponent={isLoading ? null : List.IconFooter}
+        onScroll={fade.onScroll}
+        scrollEventThrottle={fade.scrollEventThrottle}
+        testID="programme-list"
+      />
+    </View>
+  );
+}
