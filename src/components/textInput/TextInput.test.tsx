@@ -67,4 +67,9 @@ describe('TextInput floating label', () => {
     settle();
     expect(labelShift()).toBe(20);
   });
+
+  it('leaves a field without a value uncontrolled, so typing is not undone', () => {
+    render(<TextInput label="txtLabelEmail" testID="name" />);
+    expect(screen.getByTestId('name').props.value).toBeUndefined();
+  });
 });

@@ -32,7 +32,7 @@ type EndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
 
 export function TextInput({
   label,
-  value = '',
+  value,
   onFocus,
   onBlur,
   onEndEditing,
@@ -43,8 +43,10 @@ export function TextInput({
 }: TextInputProps) {
   const [raise] = useState(() => new Animated.Value(0));
   const [isRaised, setIsRaised] = useState(false);
-  const text = useRef(value);
-  const previousValue = useRef(value);
+  // Without a `value` the field is uncontrolled: it must not be pinned to the empty text.
+  const shownValue = value ?? '';
+  const text = useRef(shownValue);
+  const previousValue = useRef(shownValue);
 
   useEffect(() => {
     Animated.timing(raise, {
@@ -57,10 +59,10 @@ export function TextInput({
 
   // A form filled in after it opens (from storage) shows its labels above the values.
   useEffect(() => {
-    if (previousValue.current === '' && value !== '') setIsRaised(true);
-    previousValue.current = value;
-    text.current = value;
-  }, [value]);
+    if (previousValue.current === '' && shownValue !== '') setIsRaised(true);
+    previousValue.current = shownValue;
+    text.current = shownValue;
+  }, [shownValue]);
 
   // Leaving a field lowers its label only when the field is empty. Browsers report no
   // end-of-editing event, so leaving (blur) settles the label too.

@@ -45,7 +45,14 @@ const renderersProps: Partial<RenderersProps> = {
 
 const maxEmbeddedWidth = () => MAX_IMAGE_WIDTH;
 
-export function WebWrapper({ html = '', sections = [], updated = false }: WebWrapperProps) {
+// One empty list for every page without sections, so the assembled page is not rebuilt.
+const NO_SECTIONS: WebWrapperProps['sections'] = [];
+
+export function WebWrapper({
+  html = '',
+  sections = NO_SECTIONS,
+  updated = false,
+}: WebWrapperProps) {
   const source = useMemo(
     () => ({ html: assembleHtml({ html, sections, updated }) }),
     [html, sections, updated],

@@ -31,7 +31,14 @@ export function handleRichTextClick(event: MouseEvent<HTMLElement>): void {
   if (href !== null) void openHtmlLink(href);
 }
 
-export function WebWrapper({ html = '', sections = [], updated = false }: WebWrapperProps) {
+// One empty list for every page without sections, so the assembled page is not rebuilt.
+const NO_SECTIONS: WebWrapperProps['sections'] = [];
+
+export function WebWrapper({
+  html = '',
+  sections = NO_SECTIONS,
+  updated = false,
+}: WebWrapperProps) {
   installStyles();
   const markup = useMemo(
     () => sanitizeHtml(assembleHtml({ html, sections, updated })),
