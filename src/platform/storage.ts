@@ -13,20 +13,47 @@ export type Storage = {
   removeItem(key: string): Promise<void>;
   /** Reads several keys at once; each pair is [key, value or null]. */
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
-  /** Erases every plain item of the app. */
+  /** Erases every item of the app, secure items included. */
   clear(): Promise<void>;
   getSecureItem(key: string): Promise<string | null>;
   setSecureItem(key: string, value: string): Promise<void>;
   removeSecureItem(key: string): Promise<void>;
 };
 
+// The keychain cannot list its items, so the keys written through here are noted in a plain
+// item; erasing everything then reaches the secure items as well.
+const SECURE_KEYS_ENTRY = 'orvanta.secureKeys';
+
+async function secureKeys(): Promise<string[]> {
+  try {
+    const keys: unknown = JSON.parse((await AsyncStorage.getItem(SECURE_KEYS_ENTRY)) ?? '[]');
+    return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+async function noteSecureKey(key: string): Promise<void> {
+  const keys = await secureKeys();
+  if (!keys.includes(key)) {
+    await AsyncStorage.setItem(SECURE_KEYS_ENTRY, JSON.stringify([...keys, key]));
+  }
+}
+
 export const storage: Storage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   multiGet: (keys) => AsyncStorage.multiGet(keys),
-  clear: () => AsyncStorage.clear(),
+  clear: async () => {
+    const keys = await secureKeys();
+    await Promise.all(keys.map((key) => SecureStore.deleteItemAsync(key)));
+    await AsyncStorage.clear();
+  },
   getSecureItem: (key) => SecureStore.getItemAsync(key),
-  setSecureItem: (key, value) => SecureStore.setItemAsync(key, value),
+  setSecureItem: async (key, value) => {
+    await SecureStore.setItemAsync(key, value);
+    await noteSecureKey(key);
+  },
   removeSecureItem: (key) => SecureStore.deleteItemAsync(key),
 };

@@ -11,7 +11,10 @@ export const storage: Storage = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   multiGet: (keys) => AsyncStorage.multiGet(keys),
-  clear: () => AsyncStorage.clear(),
+  clear: async () => {
+    secureItems.clear();
+    await AsyncStorage.clear();
+  },
   getSecureItem: async (key) => secureItems.get(key) ?? null,
   setSecureItem: async (key, value) => {
     secureItems.set(key, value);
