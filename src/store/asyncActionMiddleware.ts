@@ -47,3 +47,14 @@ export const asyncActionMiddleware: Middleware = (api) => (next) => (action) => 
   completion.catch(() => undefined);
   return completion;
 };
+
+/**
+ * Dispatches an async action and gives its completion, typed: for the callers that wait for
+ * a request (the start-up steps, the LinkedIn exchange).
+ */
+export function dispatchAsync<T = unknown>(
+  dispatch: (action: AppAction) => unknown,
+  action: AppAction,
+): Promise<Completion<T>> {
+  return dispatch(action) as Promise<Completion<T>>;
+}
