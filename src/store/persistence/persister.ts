@@ -95,9 +95,10 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
           ? storage.setSecureItem(key, secret)
           : storage.removeSecureItem(key);
       return [
-        write.catch((error) =>
-          warn(`store: cannot keep ${slice}.${field} securely`, { error: errorText(error) }),
-        ),
+        write.catch((error) => {
+          warn(`store: cannot keep ${slice}.${field} securely`, { error: errorText(error) });
+          if (persistedSecrets.get(key) === secret) persistedSecrets.delete(key);
+        }),
       ];
     });
   }
