@@ -4,10 +4,11 @@ import { colors } from '../../utils/colors';
 import { getLabel } from '../../utils/translations';
 import { Text } from '../text';
 import { TouchableFeedback } from '../touchable';
+import type { LabelName } from '../text/labelName';
 
 export type ButtonProps = {
   /** Label key of the caption. */
-  label: string;
+  label: LabelName;
   onPress?: () => void;
   disabled?: boolean;
   /** White box with grey text, for use on the primary colour. */

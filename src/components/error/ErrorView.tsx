@@ -2,10 +2,11 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { colors } from '../../utils/colors';
 import { Text } from '../text';
+import type { LabelName } from '../text/labelName';
 
 export type ErrorViewProps = {
   /** Label key of the message; another key turns it into an empty-result view. */
-  label?: string;
+  label?: LabelName;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 };

@@ -5,11 +5,12 @@ import { getLabel } from '../../utils/translations';
 import { Icon } from '../icon';
 import { Text } from '../text';
 import { TouchableFeedback } from '../touchable';
+import type { LabelName } from '../text/labelName';
 
 export type ListItemProps = {
   onPress?: () => void;
   /** Label key; wins over `text` when non-empty. */
-  label?: string;
+  label?: LabelName;
   /** Text from the backends, shown when there is no label. */
   text?: string;
   testID?: string;

@@ -2,11 +2,12 @@ import { Text as NativeText, type TextProps as NativeTextProps } from 'react-nat
 
 import { getLabel } from '../../utils/translations';
 import { resolveTextStyle, type TextStyleFlags } from './textStyle';
+import type { LabelName } from './labelName';
 
 export type TextProps = NativeTextProps &
   TextStyleFlags & {
     /** Label key; when non-empty its text is shown instead of the children. */
-    label?: string;
+    label?: LabelName;
     /** Values for the label's {{placeholders}}. */
     params?: Record<string, string | number>;
     /** Upper-cases the label's text (never the children). */

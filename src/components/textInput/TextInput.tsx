@@ -14,6 +14,7 @@ import { colors } from '../../utils/colors';
 import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
 import { Text } from '../text';
 import { FONTS, TEXT_SIZES } from '../text/textStyle';
+import type { LabelName } from '../text/labelName';
 
 export const LABEL_MOVE_MS = 100;
 
@@ -25,7 +26,7 @@ const LABEL_POSITIONS = {
 
 export type TextInputProps = NativeTextInputProps & {
   /** Label key of the floating label. */
-  label: string;
+  label: LabelName;
 };
 
 type EndEditingEvent = NativeSyntheticEvent<TextInputEndEditingEventData>;
