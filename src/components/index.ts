@@ -15,6 +15,8 @@ export {
 export { ListItem, type ListItemProps } from './listItem';
 export { OfflineBanner, type OfflineBannerProps } from './offlineBanner';
 export { LoadingIcon, type LoadingIconProps } from './loadingIcon';
+export { NewsItem, type NewsItemProps } from './newsItem';
+export { NotificationButton, type NotificationButtonProps } from './notificationButton';
 export { Separator } from './separator';
 export {
   TabNavigator,

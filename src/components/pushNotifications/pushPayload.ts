@@ -1,6 +1,7 @@
 import type { DeliveredNotification } from '../../platform/push';
 import type { PlatformName } from '../../platform/platformName';
 import type { RouteParams } from '../../navigation/findRoute';
+import { newsDetailParams } from '../../screens/NewsDetail/newsDetailParams';
 import { isNodeId } from '../../services/nodeId';
 import { INFO_TYPES, NOTIFICATIONS } from '../../utils/constants';
 
@@ -66,11 +67,11 @@ export function routeForPayload(payload: PushPayload): PushRoute | undefined {
   if (payload.type === NOTIFICATIONS.custom) {
     return {
       routeName: 'NewsDetail',
-      params: {
+      params: newsDetailParams({
         title: typeof payload.title === 'string' ? payload.title : '',
         body: payload,
         fromNotification: true,
-      },
+      }),
     };
   }
   if (payload.type !== NOTIFICATIONS.webhook) return undefined;
@@ -84,7 +85,9 @@ export function routeForPayload(payload: PushPayload): PushRoute | undefined {
       return { routeName: 'InfoList', params: { type: INFO_TYPES.publications } };
     // A news item or an activity is looked up by its id: without a usable one there is nothing to open.
     case NOTIFICATIONS.news:
-      return isNodeId(resourceId) ? withId('NewsDetail', resourceId) : undefined;
+      return isNodeId(resourceId)
+        ? { routeName: 'NewsDetail', params: newsDetailParams({ id: resourceId }) }
+        : undefined;
     case NOTIFICATIONS.changeActivities:
       return isNodeId(resourceId) ? withId('Event', resourceId) : undefined;
     default:

@@ -1,5 +1,70 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-export function NewsScreen() {
-  return <PlaceholderScreen links={['NewsDetail']} />;
+import { useTitleFade } from '../../components';
+import { goBack, navigate } from '../../navigation/navigate';
+import { push } from '../../platform/push';
+import { getConfig } from '../../store/mission/selectors';
+import { get as getNewsAndNotifications, setSeen } from '../../store/newsAndNotifications/actions';
+import type { NewsEntry } from '../../store/newsAndNotifications/reducer';
+import { get, getSeen, isLoading } from '../../store/newsAndNotifications/selectors';
+import type { AppAction } from '../../store/types';
+import { getLabel } from '../../utils/translations';
+import { closeButtonOptions, fadingTitleOptions } from './newsHeader';
+import { newsDetailParams } from '../NewsDetail/newsDetailParams';
+import { NewsView } from './NewsView';
+
+export type NewsScreenProps = StackScreenProps<ParamListBase, 'News'>;
+
+export function NewsScreen({ navigation }: NewsScreenProps) {
+  const entries = useSelector(get);
+  const seen = useSelector(getSeen);
+  const loading = useSelector(isLoading);
+  const config = useSelector(getConfig);
+  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const fade = useTitleFade(navigation);
+
+  useEffect(() => {
+    // The close button exists only from here on: a press while the screen appears does nothing.
+    navigation.setOptions({
+      ...fadingTitleOptions(getLabel('titleNews'), fade.opacity),
+      ...closeButtonOptions(goBack),
+    });
+    // A failed load keeps the list shown; the store holds the failure.
+    Promise.resolve(dispatch(getNewsAndNotifications(config.id))).catch(() => {});
+    return () => {
+      void push.setBadgeCount(0);
+      dispatch(setSeen());
+    };
+    // Once per screen: reloaded when created, everything marked seen when removed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openEntry = useCallback(
+    (entry: NewsEntry) =>
+      navigate(
+        'NewsDetail',
+        newsDetailParams({
+          id: entry.nid,
+          title: typeof entry.title === 'string' ? entry.title : '',
+          isNotification: entry.isNotification === true,
+          isSubPage: true,
+        }),
+      ),
+    [],
+  );
+
+  return (
+    <NewsView
+      entries={entries}
+      seen={seen}
+      isLoading={loading}
+      onOpenEntry={openEntry}
+      onScroll={fade.onScroll}
+      scrollEventThrottle={fade.scrollEventThrottle}
+    />
+  );
 }

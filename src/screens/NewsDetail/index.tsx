@@ -1,5 +1,108 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-export function NewsDetailScreen() {
-  return <PlaceholderScreen />;
+import { useTitleFade } from '../../components';
+import { goBack, navigate } from '../../navigation/navigate';
+import { isNodeId } from '../../services/nodeId';
+import { getNewsDetail, setSeen } from '../../store/newsAndNotifications/actions';
+import { get, isLoading } from '../../store/newsAndNotifications/selectors';
+import type { AppAction, RootState } from '../../store/types';
+import { closeButtonOptions, fadingTitleOptions } from '../News/newsHeader';
+import { NewsDetailView, type ShownEntry } from './NewsDetailView';
+
+export type NewsDetailScreenProps = StackScreenProps<ParamListBase, 'NewsDetail'>;
+
+type Params = Record<string, unknown>;
+
+function record(value: unknown): ShownEntry | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as ShownEntry)
+    : undefined;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// Back to the list first, so that the list is what the modal closes from.
+function closeModal() {
+  navigate('News');
+  goBack();
+}
+
+function findEntry(state: RootState, id: unknown): ShownEntry | undefined {
+  return get(state).find((entry) => entry.nid === id);
+}
+
+/** One opening of the screen: what it shows is fixed by the parameters it was opened with. */
+function NewsDetailPage({ navigation, params }: NewsDetailScreenProps & { params: Params }) {
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const loading = useSelector(isLoading);
+  const fade = useTitleFade(navigation);
+  const fromNotification = params.fromNotification === true;
+  const isNotificationMode = fromNotification || params.isNotification === true;
+  const [entry, setEntry] = useState(() =>
+    fromNotification ? record(params.body) : findEntry(store.getState(), params.id),
+  );
+  const [title, setTitle] = useState(() => text(params.title));
+
+  useEffect(() => {
+    navigation.setOptions({
+      ...fadingTitleOptions(title, fade.opacity),
+      // Opened from the list, the stack's own back button leads back to it.
+      ...(params.isSubPage === true ? { headerLeft: undefined } : closeButtonOptions(closeModal)),
+    });
+  }, [navigation, title, fade.opacity, params.isSubPage]);
+
+  useEffect(() => {
+    if (isNotificationMode) {
+      if (isNodeId(entry?.nid)) dispatch(setSeen(entry.nid));
+      return;
+    }
+    const { id } = params;
+    if (!isNodeId(id)) return;
+    Promise.resolve(dispatch(getNewsDetail(id))).then(
+      () => {
+        const loaded = findEntry(store.getState(), id);
+        if (loaded === undefined) return;
+        setEntry(loaded);
+        setTitle(text(loaded.title));
+        dispatch(setSeen(loaded.nid));
+      },
+      // A failed load keeps what the screen had; nothing is marked seen.
+      () => {},
+    );
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <NewsDetailView
+      title={title}
+      entry={entry}
+      isNotificationMode={isNotificationMode}
+      isLoading={loading}
+      onScroll={fade.onScroll}
+      scrollEventThrottle={fade.scrollEventThrottle}
+    />
+  );
+}
+
+/** The parameters that decide what is shown; the title fade's own parameter is not one. */
+function openingKey(params: Params): string {
+  const { id, title, isNotification, isSubPage, fromNotification, body } = params;
+  return JSON.stringify([id, title, isNotification, isSubPage, fromNotification, body]);
+}
+
+/**
+ * A `NewsDetail` already on the stack is reused for the next item opened (a second tapped
+ * notification): it starts afresh for each new set of parameters.
+ */
+export function NewsDetailScreen(props: NewsDetailScreenProps) {
+  const params = (props.route.params ?? {}) as Params;
+  return <NewsDetailPage key={openingKey(params)} {...props} params={params} />;
 }

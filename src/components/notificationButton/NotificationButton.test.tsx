@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { navigate } from '../../navigation/navigate';
+import { setSeen } from '../../store/newsAndNotifications/actions';
+import { rootReducer } from '../../store/rootReducer';
+import { NotificationButton } from './NotificationButton';
+
+jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
+
+function renderBell(props = {}) {
+  const store = createStore(rootReducer);
+  render(
+    <Provider store={store}>
+      <NotificationButton {...props} />
+    </Provider>,
+  );
+  return store;
+}
+
+const received = (payload: unknown) => ({ type: 'GET_NOTIFICATIONS_FULFILLED', payload });
+
+describe('NotificationButton', () => {
+  it('shows the plain bell for an empty list', () => {
+    renderBell();
+    expect(screen.getByTestId('notification-button')).toBeOnTheScreen();
+  });
+
+  it('turns to "new" with an unseen entry and back once everything is marked seen', () => {
+    const store = renderBell();
+    act(() => {
+      store.dispatch(received([{ nid: 4, title: 'Bus', isNotification: true }]));
+    });
+    expect(screen.getByTestId('notification-button-new')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(setSeen('4'));
+    });
+    // The text "4" is not the notification 4.
+    expect(screen.getByTestId('notification-button-new')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(setSeen());
+    });
+    expect(screen.getByTestId('notification-button')).toBeOnTheScreen();
+  });
+
+  it('opens the news list when pressed, or runs the action it is given', () => {
+    renderBell();
+    fireEvent.press(screen.getByLabelText('News & Notifications'));
+    expect(navigate).toHaveBeenCalledWith('News');
+  });
+
+  it('runs a given action instead', () => {
+    const onPress = jest.fn();
+    renderBell({ onPress });
+    fireEvent.press(screen.getByLabelText('News & Notifications'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

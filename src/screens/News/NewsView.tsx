@@ -1,0 +1,73 @@
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+
+import { List, LoadingIcon, NewsItem, Separator } from '../../components';
+import { isEntrySeen } from '../../store/newsAndNotifications/selectors';
+import type { NewsEntry } from '../../store/newsAndNotifications/reducer';
+import { getLabel } from '../../utils/translations';
+import { styles } from './styles';
+
+export type NewsViewProps = {
+  entries: readonly NewsEntry[];
+  seen: readonly NewsEntry['nid'][];
+  isLoading: boolean;
+  onOpenEntry: (entry: NewsEntry) => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+// A news id "12" and a notification id 12 are different entries: keys keep the type apart.
+const keyOf = (entry: NewsEntry) => `${typeof entry.nid}:${entry.nid}`;
+
+function ListHeader() {
+  return (
+    <View>
+      <List.BackgroundContainer />
+      <List.TitleHeader title={getLabel('titleNews')} />
+    </View>
+  );
+}
+
+export function NewsView({
+  entries,
+  seen,
+  isLoading,
+  onOpenEntry,
+  onScroll,
+  scrollEventThrottle,
+}: NewsViewProps) {
+  return (
+    <View style={styles.page}>
+      <List.BounceBackgroundAndroid />
+      {isLoading ? (
+        <>
+          <List.TitleHeader title={getLabel('titleNews')} />
+          <LoadingIcon />
+        </>
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={entries}
+          keyExtractor={keyOf}
+          ListHeaderComponent={ListHeader}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={List.IconFooter}
+          onScroll={onScroll}
+          scrollEventThrottle={scrollEventThrottle}
+          renderItem={({ item }) => (
+            <NewsItem
+              title={text(item.title)}
+              body={text(item.body) || text(item.longMessage)}
+              isSeen={isEntrySeen(item.nid, seen)}
+              onPress={() => onOpenEntry(item)}
+              testID={`news-item-${String(item.nid)}`}
+            />
+          )}
+        />
+      )}
+    </View>
+  );
+}
