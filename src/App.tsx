@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { useAppFonts } from './assets/fonts';
 import { PushNotifications } from './components/pushNotifications';
 import { logNavigation } from './navigation/activeRoute';
 import { navigationRef } from './navigation/navigationRef';
@@ -26,6 +27,12 @@ export default function App() {
     logNavigation(previousState.current, state);
     previousState.current = state;
   }, []);
+
+  // Drawing waits for the fonts (true also when they fail to load, so the app still opens).
+  const areFontsReady = useAppFonts();
+  if (!areFontsReady) {
+    return null;
+  }
 
   return (
     <Provider store={store}>
