@@ -78,10 +78,12 @@ describe('MyProgramme screen', () => {
     expect(shown()).toEqual([]);
   });
 
-  it('swaps itself for the programme in place', () => {
-    const { navigation } = showFavorites([]);
-    renderHeaderRight(navigation);
+  it('swaps itself for the programme in place and opens the news from its bell', () => {
+    const { store, navigation } = showFavorites([]);
+    renderHeaderRight(store, navigation);
     fireEvent.press(screen.getAllByTestId('my-programme-show-programme')[0]);
     expect(navigation.replace).toHaveBeenCalledWith('Programme');
+    fireEvent.press(screen.getAllByTestId('notification-button')[0]);
+    expect(navigate).toHaveBeenCalledWith('News');
   });
 });

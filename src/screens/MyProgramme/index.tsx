@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { HeaderButton, useTitleFade } from '../../components';
+import { HeaderButton, NotificationButton, useTitleFade } from '../../components';
 import { navigate } from '../../navigation/navigate';
 import { getFavorites } from '../../store/favorites/selectors';
 import type { Activity } from '../../store/programme/reducer';
@@ -56,6 +56,7 @@ export function MyProgrammeScreen({ navigation }: MyProgrammeScreenProps) {
             accessibilityLabel={getLabel('titleProgramme')}
             testID="my-programme-show-programme"
           />
+          <NotificationButton />
         </View>
       ),
     });

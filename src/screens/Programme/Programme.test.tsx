@@ -151,24 +151,28 @@ describe('Programme screen', () => {
     expect(rowTitles()).toEqual(['Activity first']);
   });
 
-  it('swaps itself for the favourites in place and opens the programme document', async () => {
+  it('swaps itself for the favourites in place, opens the programme document and the news', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
-    const navigation = showProgramme(makeStore());
+    const store = makeStore();
+    const navigation = showProgramme(store);
     await waitFor(() => expect(service.getDocument).toHaveBeenCalled());
     await waitFor(() => expect(rowTitles()).toHaveLength(1));
-    renderHeaderRight(navigation);
+    renderHeaderRight(store, navigation);
     fireEvent.press(screen.getAllByTestId('programme-show-favorites')[0]);
     expect(navigation.replace).toHaveBeenCalledWith('MyProgramme');
     fireEvent.press(screen.getAllByTestId('programme-download')[0]);
     expect(openURL).toHaveBeenCalledWith('website', 'http://host/programme.pdf');
+    fireEvent.press(screen.getAllByTestId('notification-button')[0]);
+    expect(navigate).toHaveBeenCalledWith('News');
   });
 
   it('does nothing on download while no document address is known', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     service.getDocument.mockRejectedValue(new Error('no programme record'));
-    const navigation = showProgramme(makeStore());
+    const store = makeStore();
+    const navigation = showProgramme(store);
     await waitFor(() => expect(service.getDocument).toHaveBeenCalled());
-    renderHeaderRight(navigation);
+    renderHeaderRight(store, navigation);
     fireEvent.press(screen.getAllByTestId('programme-download')[0]);
     expect(openURL).not.toHaveBeenCalled();
   });

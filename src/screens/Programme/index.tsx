@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { HeaderButton, useTitleFade } from '../../components';
+import { HeaderButton, NotificationButton, useTitleFade } from '../../components';
 import { navigate } from '../../navigation/navigate';
 import { getIsOnline } from '../../store/app/selectors';
 import { getFavorites } from '../../store/favorites/selectors';
@@ -112,6 +112,7 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
             accessibilityLabel={getLabel('titleMyProgramme')}
             testID="programme-show-favorites"
           />
+          <NotificationButton />
         </View>
       ),
     });

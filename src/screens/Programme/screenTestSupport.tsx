@@ -58,7 +58,7 @@ export function renderWithStore(store: TestStore, element: ReactElement) {
 }
 
 /** Draws what the screen put in its navigation bar's right side. */
-export function renderHeaderRight(navigation: FakeNavigation) {
+export function renderHeaderRight(store: TestStore, navigation: FakeNavigation) {
   const headerRight = navigation.options().headerRight as () => ReactElement;
-  return render(headerRight());
+  return renderWithStore(store, headerRight());
 }
