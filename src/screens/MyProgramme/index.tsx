@@ -52,6 +52,7 @@ export function MyProgrammeScreen({ navigation }: MyProgrammeScreenProps) {
         <View style={styles.headerButtons}>
           <HeaderButton
             tag="favoritesFilled"
+            color="white"
             onPress={showProgramme}
             accessibilityLabel={getLabel('titleProgramme')}
             testID="my-programme-show-programme"
