@@ -31,6 +31,6 @@ describe('NewsItem', () => {
     [true, 0],
   ])('with isSeen %s shows %d unseen marks', (isSeen, marks) => {
     render(<NewsItem title="Bus" isSeen={isSeen} onPress={() => {}} />);
-    expect(screen.queryAllByTestId('news-item-unseen')).toHaveLength(marks);
+    expect(screen.queryAllByTestId('news-unseen-mark')).toHaveLength(marks);
   });
 });

@@ -35,7 +35,7 @@ export function NewsItem({
     >
       <View style={styles.content}>
         <View style={styles.marker}>
-          {isSeen ? null : <Icon tag="newMessageIcon" customSize={10} testID="news-item-unseen" />}
+          {isSeen ? null : <Icon tag="newMessageIcon" customSize={10} testID="news-unseen-mark" />}
         </View>
         <View style={styles.texts}>
           <Text title large numberOfLines={2}>

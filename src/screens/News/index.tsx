@@ -7,6 +7,7 @@ import type { Dispatch } from 'redux';
 import { useTitleFade } from '../../components';
 import { goBack, navigate } from '../../navigation/navigate';
 import { push } from '../../platform/push';
+import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import { getConfig } from '../../store/mission/selectors';
 import { get as getNewsAndNotifications, setSeen } from '../../store/newsAndNotifications/actions';
 import type { NewsEntry } from '../../store/newsAndNotifications/reducer';
@@ -34,7 +35,7 @@ export function NewsScreen({ navigation }: NewsScreenProps) {
       ...closeButtonOptions(goBack),
     });
     // A failed load keeps the list shown; the store holds the failure.
-    Promise.resolve(dispatch(getNewsAndNotifications(config.id))).catch(() => {});
+    dispatchAsync(dispatch, getNewsAndNotifications(config.id)).catch(() => {});
     return () => {
       void push.setBadgeCount(0);
       dispatch(setSeen());

@@ -7,6 +7,7 @@ import type { Dispatch } from 'redux';
 import { useTitleFade } from '../../components';
 import { goBack, navigate } from '../../navigation/navigate';
 import { isNodeId } from '../../services/nodeId';
+import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import { getNewsDetail, setSeen } from '../../store/newsAndNotifications/actions';
 import { get, isLoading } from '../../store/newsAndNotifications/selectors';
 import type { AppAction, RootState } from '../../store/types';
@@ -65,7 +66,7 @@ function NewsDetailPage({ navigation, params }: NewsDetailScreenProps & { params
     }
     const { id } = params;
     if (!isNodeId(id)) return;
-    Promise.resolve(dispatch(getNewsDetail(id))).then(
+    dispatchAsync(dispatch, getNewsDetail(id)).then(
       () => {
         const loaded = findEntry(store.getState(), id);
         if (loaded === undefined) return;

@@ -2,7 +2,7 @@ import type { Dispatch } from 'redux';
 
 import { NewsService } from '../../services/NewsService';
 import { PushNotificationService } from '../../services/PushNotificationService';
-import type { Completion } from '../asyncActionMiddleware';
+import { type Completion, dispatchAsync } from '../asyncActionMiddleware';
 import { getConfig } from '../mission/selectors';
 import type { AppAction, RootState } from '../types';
 import {
@@ -28,10 +28,10 @@ export function get(missionId: unknown): AppAction {
 /** A refresh of the notifications of the active mission. */
 export function getNotifications(): StateAction<Promise<Completion>> {
   return (dispatch, getState) =>
-    dispatch({
+    dispatchAsync(dispatch, {
       type: GET_NOTIFICATIONS,
       payload: PushNotificationService.getNotifications(getConfig(getState()).id),
-    }) as unknown as Promise<Completion>;
+    });
 }
 
 export function getNewsDetail(nid: NewsEntry['nid']): AppAction {
