@@ -16,6 +16,8 @@ module.exports = defineConfig([
       'coverage/*',
       'node_modules/*',
       'e2e/screenshots/*',
+      'e2e/.output/*',
+      'bench/.output/*',
     ],
   },
   {
