@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
+import { Provider } from 'react-redux';
 
 import { HeaderButton } from '../../components';
 import { localNotifications } from '../../platform/localNotifications';
@@ -44,9 +45,17 @@ async function showEvent(store: TestStore, params: EventRouteParams) {
     navigation,
     route: { key: 'Event-1', name: 'Event', params },
   } as unknown as ComponentProps<typeof EventScreen>;
-  renderWithStore(store, <EventScreen {...props} />);
+  const view = renderWithStore(store, <EventScreen {...props} />);
   await act(async () => {});
-  return { navigation };
+  const reopen = async (next: EventRouteParams) => {
+    view.rerender(
+      <Provider store={store}>
+        <EventScreen {...props} route={{ ...props.route, params: next }} />
+      </Provider>,
+    );
+    await act(async () => {});
+  };
+  return { navigation, reopen };
 }
 
 /** The star the screen put in its navigation bar. */
@@ -159,5 +168,16 @@ describe('Event screen', () => {
     act(() => button.props.onPress());
     expect(getFavorites(store.getState())).toEqual(['1042']);
     expect(reminders.schedule).not.toHaveBeenCalled();
+  });
+
+  it('shows the other activity when the open page is asked for another one', async () => {
+    const other = { ...stored, nid: '7', title: 'Site visit', body: '<p>Port tour.</p>' };
+    service.getEvent.mockImplementation(async (nid: string) => (nid === '7' ? [other] : [stored]));
+    const store = makeStore({ activities: [stored, other], favorites: ['7'] });
+    const { navigation, reopen } = await showEvent(store, { id: '1042', isFavorited: false });
+    await reopen({ id: '7' });
+    expect(await screen.findByText('Port tour.')).toBeTruthy();
+    expect(star(navigation).props.tag).toBe('starFilled');
+    expect(navigation.setParams).toHaveBeenLastCalledWith({ title: 'Site visit' });
   });
 });

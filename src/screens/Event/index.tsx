@@ -32,7 +32,7 @@ export type EventScreenProps = {
 
 const NO_EVENT: Activity = { nid: '' };
 
-export function EventScreen({ navigation, route }: EventScreenProps) {
+function EventPage({ navigation, route }: EventScreenProps) {
   const params = route.params ?? {};
   const [id] = useState(() => (params.id === undefined ? '' : String(params.id)));
   const title = typeof params.title === 'string' ? params.title : '';
@@ -102,4 +102,12 @@ export function EventScreen({ navigation, route }: EventScreenProps) {
   }, []);
 
   return <EventView event={event} title={title} isLoading={isLoading} fade={fade} />;
+}
+
+/**
+ * A route opened again for another activity (a notification while a page is open) gets a
+ * fresh page: the id and the star are copied only when a page is created.
+ */
+export function EventScreen(props: EventScreenProps) {
+  return <EventPage key={String(props.route.params?.id ?? '')} {...props} />;
 }
