@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { push, type PushBanner } from '../../platform/push';
 import { colors } from '../../utils/colors';
+import { getLabel } from '../../utils/translations';
 import { HeaderButton } from '../buttons';
 import { Text } from '../text';
 import { TouchableFeedback } from '../touchable';
@@ -36,7 +37,13 @@ export function PushBannerList() {
               </Text>
             </View>
           </TouchableFeedback>
-          <HeaderButton tag="close" color="grey" size={16} onPress={banner.dismiss} />
+          <HeaderButton
+            tag="close"
+            color="grey"
+            size={16}
+            onPress={banner.dismiss}
+            accessibilityLabel={getLabel('btnClose')}
+          />
         </View>
       ))}
     </View>
