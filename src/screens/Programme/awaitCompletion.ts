@@ -1,18 +1,16 @@
-import type { Dispatch } from 'redux';
-
-import type { Completion } from '../../store/asyncActionMiddleware';
+import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import type { AppAction } from '../../store/types';
 
 /**
- * Dispatches an async action and waits for its completion: true once it succeeded, false when
- * it failed (the failure is already in the slice).
+ * Dispatches an async action and waits for it: true once it succeeded, false when it failed
+ * (the failure is already in the slice, which is all these screens need to know).
  */
 export async function awaitCompletion(
-  dispatch: Dispatch<AppAction>,
+  dispatch: (action: AppAction) => unknown,
   action: AppAction,
 ): Promise<boolean> {
   try {
-    await (dispatch(action) as unknown as Promise<Completion>);
+    await dispatchAsync(dispatch, action);
     return true;
   } catch {
     return false;
