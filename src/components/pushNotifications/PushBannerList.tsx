@@ -26,6 +26,7 @@ export function PushBannerList() {
             accessibilityRole="button"
             accessibilityLabel={banner.title}
             testID="push-banner"
+            androidContainerStyle={styles.touchArea}
             style={styles.content}
           >
             <View>
@@ -65,5 +66,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  touchArea: { flex: 1 },
   content: { flex: 1, paddingVertical: 12 },
 });
