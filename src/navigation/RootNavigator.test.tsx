@@ -1,8 +1,7 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, StackActions } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { VersionService } from '../services/VersionService';
 import { createAppStore } from '../store/createAppStore';
 import { createMemoryStorage } from '../store/persistence/memoryStorage';
 import { setConnection } from '../store/app/actions';
@@ -12,12 +11,81 @@ import { goBack, navigate } from './navigate';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('../services/VersionService', () => ({
-  VersionService: { checkVersion: jest.fn() },
-}));
+// The map is under test, not the screens: each screen but the ones these journeys need
+// (the version notice, and Media with its offline banner) is a stand-in showing its route.
+jest.mock('../screens/Startup', () =>
+  jest.requireActual<typeof import('./testScreens')>('./testScreens').screenModule('StartupScreen'),
+);
+jest.mock('../screens/VCard', () =>
+  jest.requireActual<typeof import('./testScreens')>('./testScreens').screenModule('VCardScreen'),
+);
+jest.mock('../screens/Home', () =>
+  jest.requireActual<typeof import('./testScreens')>('./testScreens').screenModule('HomeScreen'),
+);
+jest.mock('../screens/InfoDetails', () =>
+  jest
+    .requireActual<typeof import('./testScreens')>('./testScreens')
+    .screenModule('InfoDetailsScreen'),
+);
+jest.mock('../screens/Programme', () =>
+  jest
+    .requireActual<typeof import('./testScreens')>('./testScreens')
+    .screenModule('ProgrammeScreen'),
+);
+jest.mock('../screens/MyProgramme', () =>
+  jest
+    .requireActual<typeof import('./testScreens')>('./testScreens')
+    .screenModule('MyProgrammeScreen'),
+);
+jest.mock('../screens/Event', () =>
+  jest.requireActual<typeof import('./testScreens')>('./testScreens').screenModule('EventScreen'),
+);
+jest.mock('../screens/ParticipantsTabs', () =>
+  jest
+    .requireActual<typeof import('./testScreens')>('./testScreens')
+    .screenModule('ParticipantsTabsScreen'),
+);
+jest.mock('../screens/Participant', () =>
+  jest
+    .requireActual<typeof import('./testScreens')>('./testScreens')
+    .screenModule('ParticipantScreen'),
+);
+jest.mock('../screens/Info', () =>
+  jest.requireActual<typeof import('./testScreens')>('./testScreens').screenModule('InfoScreen'),
+);
+jest.mock('../screens/ComponentGallery', () =>
+  jest
+    .requireActual<typeof import('./testScreens')>('./testScreens')
+    .screenModule('ComponentGallery'),
+);
+jest.mock('../screens/InfoList', () =>
+  jest
+    .requireActual<typeof import('./testScreens')>('./testScreens')
+    .screenModule('InfoListScreen'),
+);
+jest.mock('../screens/PdfViewer', () =>
+  jest
+    .requireActual<typeof import('./testScreens')>('./testScreens')
+    .screenModule('PdfViewerScreen'),
+);
+jest.mock('../screens/News', () =>
+  jest.requireActual<typeof import('./testScreens')>('./testScreens').screenModule('NewsScreen'),
+);
+jest.mock('../screens/NewsDetail', () =>
+  jest
+    .requireActual<typeof import('./testScreens')>('./testScreens')
+    .screenModule('NewsDetailScreen'),
+);
+jest.mock('../screens/Search', () =>
+  jest.requireActual<typeof import('./testScreens')>('./testScreens').screenModule('SearchScreen'),
+);
+jest.mock('../screens/ImageDetail', () =>
+  jest
+    .requireActual<typeof import('./testScreens')>('./testScreens')
+    .screenModule('ImageDetailScreen'),
+);
 
-const checkVersion = VersionService.checkVersion as jest.Mock;
-
+/** The app on its first screen, `Startup`; `enterApp` switches to the application. */
 function renderApp() {
   const { store } = createAppStore({
     storage: createMemoryStorage(),
@@ -30,6 +98,14 @@ function renderApp() {
       </NavigationContainer>
     </Provider>,
   );
+  return store;
+}
+
+async function enterApp() {
+  const store = renderApp();
+  expect(focusedPath()).toEqual(['Startup']);
+  go('App');
+  await screen.findByTestId('tab-Home');
   return store;
 }
 
@@ -72,15 +148,9 @@ function routesOf(name: string): string[] {
   return holder?.state?.routes.map((route) => route.name) ?? [];
 }
 
-beforeEach(() => {
-  checkVersion.mockReset();
-  checkVersion.mockResolvedValue(true);
-});
-
 describe('the navigation map at run time', () => {
   it('enters the application on Home with the five tab captions', async () => {
-    renderApp();
-    expect(await screen.findByTestId('tab-Home')).toBeTruthy();
+    await enterApp();
     expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'Home']);
     const captions = ['Home', 'Programme', 'Participants', 'Photos & Videos', 'Information'];
     TAB_NAMES.forEach((name, index) => {
@@ -89,8 +159,8 @@ describe('the navigation map at run time', () => {
   });
 
   it('hides the tab bar on a pushed screen and shows it again after going back', async () => {
-    renderApp();
-    expect(await screen.findByTestId('tab-Home')).toBeVisible();
+    await enterApp();
+    expectTabBarShown(true);
 
     go('InfoDetails');
     expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'InfoDetails']);
@@ -102,8 +172,7 @@ describe('the navigation map at run time', () => {
   });
 
   it('opens InfoList in the Info tab above its first screen', async () => {
-    renderApp();
-    await screen.findByTestId('tab-Home');
+    await enterApp();
     go('InfoList', { type: 'BeforeMission' });
     expect(focusedPath()).toEqual(['App', 'Main', 'Info', 'InfoList']);
     expect(routesOf('Info')).toEqual(['Info', 'InfoList']);
@@ -112,8 +181,7 @@ describe('the navigation map at run time', () => {
   });
 
   it('goes back to a route already on a stack instead of pushing a copy', async () => {
-    renderApp();
-    await screen.findByTestId('tab-Home');
+    await enterApp();
     go('Programme');
     go('Event', { nid: '1' });
     go('MyProgramme');
@@ -124,8 +192,7 @@ describe('the navigation map at run time', () => {
   });
 
   it('closes the news modal back onto the screen of the tab that opened it', async () => {
-    renderApp();
-    await screen.findByTestId('tab-Home');
+    await enterApp();
     go('Programme');
     go('Event', { nid: '1' });
     go('News');
@@ -135,8 +202,7 @@ describe('the navigation map at run time', () => {
   });
 
   it('keeps ParticipantDetail inside the search modal, a keyed route above a named one', async () => {
-    renderApp();
-    await screen.findByTestId('tab-Home');
+    await enterApp();
     go('Search');
     go('ParticipantDetail', { id: 'o1', isOrganisation: true }, 'organisation-detail');
     go('ParticipantDetail', { id: 'p1', isOrganisation: false }, 'participant-detail');
@@ -152,33 +218,36 @@ describe('the navigation map at run time', () => {
   });
 
   it('holds an outdated build on VersionMismatch, once, with nothing leading away', async () => {
-    checkVersion.mockResolvedValue(false);
-    renderApp();
-    expect(await screen.findByTestId('version-mismatch')).toBeTruthy();
-    expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'VersionMismatch']);
+    await enterApp();
+    go('VersionMismatch');
+    expect(screen.getByTestId('version-mismatch')).toBeTruthy();
+    expectTabBarShown(false);
 
     go('VersionMismatch');
     go('News');
+    go('Startup');
     back();
+    // Not even a back action dispatched past `goBack`.
+    act(() => navigationRef.dispatch(StackActions.pop()));
     expect(routesOf('Home')).toEqual(['Home', 'VersionMismatch']);
     expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'VersionMismatch']);
   });
 
   it('leaves the application for the onboarding with its state dropped, and comes back fresh', async () => {
-    renderApp();
-    await screen.findByTestId('tab-Home');
+    await enterApp();
     go('Programme');
     go('Event');
     go('Startup');
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
-    // The placeholder onboarding enters the application again at once.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Startup']);
+
+    go('App');
+    await screen.findByTestId('tab-Home');
     expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'Home']);
     expect(routesOf('Programme')).toEqual([]);
   });
 
   it('shows the offline banner on list screens while the device is offline', async () => {
-    const store = renderApp();
-    await screen.findByTestId('tab-Home');
+    const store = await enterApp();
     go('Media');
     act(() => {
       store.dispatch(setConnection(false));
@@ -191,8 +260,7 @@ describe('the navigation map at run time', () => {
   });
 
   it('declares in its navigators the route names of the map', async () => {
-    renderApp();
-    await screen.findByTestId('tab-Home');
+    await enterApp();
     // Draw every navigator once so that its state exists.
     for (const name of ['Programme', 'Participants', 'Media', 'Info', 'News', 'Search', 'Home']) {
       go(name);

@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -14,21 +16,35 @@ describe('VersionMismatchView', () => {
   });
 });
 
+const Stack = createStackNavigator();
+
+function renderInStack() {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="VersionMismatch" component={VersionMismatchScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
 describe('VersionMismatchScreen', () => {
-  it('takes every press of the back button from its first showing on, also after it is gone', () => {
-    const remove = jest.fn();
-    const addEventListener = jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockReturnValue({ remove });
+  it('installs, once, a back-button handler that takes every press and is never removed', () => {
+    const registrations: { handler: () => boolean | null | undefined; remove: jest.Mock }[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      const remove = jest.fn();
+      registrations.push({ handler, remove });
+      return { remove };
+    });
 
-    const first = render(<VersionMismatchScreen />);
+    const first = renderInStack();
+    expect(screen.getByTestId('version-mismatch')).toBeTruthy();
     first.unmount();
-    render(<VersionMismatchScreen />);
+    renderInStack();
 
-    expect(addEventListener).toHaveBeenCalledTimes(1);
-    const [event, handler] = addEventListener.mock.calls[0];
-    expect(event).toBe('hardwareBackPress');
-    expect(handler()).toBe(true);
-    expect(remove).not.toHaveBeenCalled();
+    // The container's own handlers answer false here: there is nothing to go back to.
+    const swallowing = registrations.filter(({ handler }) => handler() === true);
+    expect(swallowing).toHaveLength(1);
+    expect(swallowing[0].remove).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,170 @@
+/**
+ * Everything a browser journey needs, started and stopped by the test run itself: the demo
+ * backend, a web export of the app built against it, a static server for that export, and
+ * the system's Chromium.
+ */
+import { spawn } from 'node:child_process';
+import { createHash, randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { type DemoServer, startDemoServer } from '../server/index';
+import { startWebServer, type WebServer } from '../server/webServer';
+import { findChromium } from './chromiumPath';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUTPUT = path.join(ROOT, 'e2e', '.output');
+const BUILD_TMP = path.join(OUTPUT, 'tmp');
+const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
+// A steady port keeps the embedded backend address, and so the build cache, from run to
+// run; runs side by side (the checkout is shared) take the next ports, each with its own export.
+const FIRST_DEMO_PORT = 4110;
+const DEMO_PORTS_TRIED = 10;
+
+async function startDemoOnFreePort(credentials: { user: string; password: string }) {
+  for (let port = FIRST_DEMO_PORT; port < FIRST_DEMO_PORT + DEMO_PORTS_TRIED; port++) {
+    try {
+      return { port, demo: await startDemoServer({ port, credentials }) };
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') {
+        throw error;
+      }
+    }
+  }
+  throw new Error('e2e: no free port for the demo backend');
+}
+
+function webExportDir(port: number): string {
+  return path.join(OUTPUT, `web-${port}`);
+}
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A phone-sized window, so the layout is the one delegates see. */
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 };
+
+export type Harness = {
+  demo: DemoServer;
+  webUrl: string;
+  /** A fresh browser context (its own storage) with the app open on its first screen. */
+  openApp: () => Promise<{ context: BrowserContext; page: Page }>;
+  screenshot: (page: Page, name: string) => Promise<string>;
+  close: () => Promise<void>;
+};
+
+/** The demo credentials of this checkout: made once, kept in the git-ignored output folder. */
+function demoCredentials(): { user: string; password: string } {
+  const file = path.join(OUTPUT, 'demo-credentials.json');
+  if (existsSync(file)) {
+    return JSON.parse(readFileSync(file, 'utf8')) as { user: string; password: string };
+  }
+  const credentials = { user: 'e2e', password: randomBytes(16).toString('hex') };
+  writeFileSync(file, JSON.stringify(credentials), { mode: 0o600 });
+  return credentials;
+}
+
+/**
+ * Metro caches transformed modules with the settings embedded in them, so the build starts
+ * from an empty cache whenever the embedded variables differ from the last build's. The
+ * cache is the journeys' own (see buildEnv): other builds in the checkout do not touch it.
+ */
+function needsCacheClear(appEnv: NodeJS.ProcessEnv, outputDir: string): boolean {
+  const embedded = Object.entries(appEnv)
+    .filter(([name]) => name.startsWith('ORVANTA_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const fingerprint = createHash('sha256').update(JSON.stringify(embedded)).digest('hex');
+  const file = path.join(OUTPUT, 'build-fingerprint');
+  const previous = existsSync(file) ? readFileSync(file, 'utf8').trim() : '';
+  writeFileSync(file, fingerprint);
+  return previous !== fingerprint || !existsSync(path.join(outputDir, 'index.html'));
+}
+
+function exportWeb(appEnv: NodeJS.ProcessEnv, outputDir: string): Promise<void> {
+  const clear = needsCacheClear(appEnv, outputDir) ? ['--clear'] : [];
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...clear];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: ROOT,
+      env: appEnv,
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`e2e: web export failed (${code})\n${errors}`)),
+    );
+  });
+}
+
+/** Only the app's own (ORVANTA_*) settings for this run reach the build, beside the tools' own. */
+function buildEnv(demoUrl: string, user: string, password: string): NodeJS.ProcessEnv {
+  const tools: NodeJS.ProcessEnv = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('ORVANTA_')),
+  ) as NodeJS.ProcessEnv;
+  return {
+    ...tools,
+    ORVANTA_DEMO_BACKEND_URL: demoUrl,
+    ORVANTA_USER: user,
+    ORVANTA_PASSWORD: password,
+    ORVANTA_API_VERSION: '1',
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    // Metro keeps its cache in the temporary folder: a folder of the journeys' own.
+    TMPDIR: BUILD_TMP,
+  };
+}
+
+export async function startHarness(): Promise<Harness> {
+  mkdirSync(BUILD_TMP, { recursive: true });
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const credentials = demoCredentials();
+  const { port, demo } = await startDemoOnFreePort(credentials);
+  let web: WebServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    await exportWeb(buildEnv(demo.url, credentials.user, credentials.password), webExportDir(port));
+    web = await startWebServer({ root: webExportDir(port) });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: CHROMIUM_FLAGS,
+    });
+  } catch (error) {
+    await Promise.allSettled([web?.close(), demo.close()]);
+    throw error;
+  }
+  const webUrl = web.url;
+  const openBrowser = browser;
+  const openServer = web;
+
+  return {
+    demo,
+    webUrl,
+    openApp: async () => {
+      const context = await openBrowser.newContext(PHONE);
+      const page = await context.newPage();
+      await page.goto(webUrl);
+      return { context, page };
+    },
+    screenshot: async (page, name) => {
+      const file = path.join(SCREENSHOTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    close: async () => {
+      await Promise.allSettled([openBrowser.close(), openServer.close(), demo.close()]);
+    },
+  };
+}

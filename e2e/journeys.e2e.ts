@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { type Harness, startHarness } from './harness';
+
+const CAPTIONS = ['Home', 'Programme', 'Participants', 'Photos & Videos', 'Information'];
+const OFFLINE = 'NO INTERNET CONNECTION';
+const OUTDATED = /outdated version of the application, please go to the Play store/;
+const APP_ENTRY = 'orvanta.store.app';
+
+let harness: Harness;
+
+/** Runs a journey in a fresh browser context and saves its screenshot, also when it fails. */
+async function journey(
+  name: string,
+  steps: (page: Page, context: BrowserContext) => Promise<void>,
+) {
+  const { context, page } = await harness.openApp();
+  page.setDefaultTimeout(15_000);
+  try {
+    await steps(page, context);
+  } finally {
+    await harness.screenshot(page, name);
+    await context.close();
+  }
+}
+
+// The bottom tabs draw hidden copies while they are not shown; the visible one is what counts.
+const tab = (page: Page, caption: string) => page.getByRole('tab', { name: caption }).first();
+
+// The header's back arrow is a link to the screen below on the web.
+const backButton = (page: Page) => page.getByRole('link', { name: /, back$/ });
+
+function storedVersionMatch(page: Page, value: boolean): Promise<unknown> {
+  return page.waitForFunction(
+    ([key, expected]) =>
+      new RegExp(`versionMatch\\W+${expected}`).test(localStorage.getItem(key) ?? ''),
+    [APP_ENTRY, String(value)] as const,
+  );
+}
+
+describe('browser journeys', { timeout: 600_000 }, () => {
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('shows the five tabs with their captions, Home selected', async () => {
+    await journey('five-tabs', async (page) => {
+      for (const caption of CAPTIONS) {
+        await tab(page, caption).waitFor();
+      }
+      assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+      await tab(page, 'Programme').click();
+      await page.getByText('Programme', { exact: true }).last().waitFor();
+      assert.equal(await tab(page, 'Programme').getAttribute('aria-selected'), 'true');
+    });
+  });
+
+  it('hides the tab bar on a pushed screen and shows it again after going back', async () => {
+    await journey('pushed-screen-back', async (page) => {
+      await tab(page, 'Home').waitFor();
+      await page.getByRole('link', { name: 'InfoDetails' }).click();
+      await page.getByText('InfoDetails', { exact: true }).last().waitFor();
+      await tab(page, 'Home').waitFor({ state: 'hidden' });
+      await harness.screenshot(page, 'pushed-screen');
+
+      await backButton(page).click();
+      await tab(page, 'Home').waitFor();
+    });
+  });
+
+  it('shows the offline banner while the browser is offline and removes it when back online', async () => {
+    await journey('offline-banner-gone', async (page, context) => {
+      await tab(page, 'Photos & Videos').click();
+      await context.setOffline(true);
+      await page.getByText(OFFLINE).waitFor();
+      await harness.screenshot(page, 'offline-banner');
+
+      await context.setOffline(false);
+      await page.getByText(OFFLINE).waitFor({ state: 'hidden' });
+    });
+  });
+
+  it('holds an outdated build on the version screen, also on the next start', async () => {
+    harness.demo.setMinVersion({ android: 2, ios: 2 });
+    try {
+      await journey('version-mismatch', async (page) => {
+        await page.getByText(OUTDATED).waitFor();
+        await page.getByText('Version outdated').first().waitFor();
+        await tab(page, 'Home').waitFor({ state: 'hidden' });
+        assert.equal(await backButton(page).count(), 0);
+
+        // The verdict is kept: after the minimum is lowered, the next start still shows the
+        // notice, and only the start after that one, whose check said yes, opens the app.
+        await storedVersionMatch(page, false);
+        harness.demo.setMinVersion({ android: 1, ios: 1 });
+        await page.reload();
+        await page.getByText(OUTDATED).waitFor();
+        await storedVersionMatch(page, true);
+        await page.getByText(OUTDATED).waitFor();
+      });
+      await journey('version-ok-after-restart', async (page) => {
+        await tab(page, 'Home').waitFor();
+      });
+    } finally {
+      harness.demo.setMinVersion({ android: 1, ios: 1 });
+    }
+  });
+});
