@@ -50,11 +50,14 @@ const CHROMIUM_FLAGS = [
 ];
 
 /** A phone-sized window, so the layout is the one delegates see. */
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 };
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 };
 
 export type Harness = {
   demo: DemoServer;
   webUrl: string;
+  /** The exported web build that `webUrl` serves. */
+  exportDir: string;
+  browser: Browser;
   /** A fresh browser context (its own storage) with the app open on its first screen. */
   openApp: () => Promise<{ context: BrowserContext; page: Page }>;
   screenshot: (page: Page, name: string) => Promise<string>;
@@ -90,7 +93,17 @@ function needsCacheClear(appEnv: NodeJS.ProcessEnv, outputDir: string): boolean 
 
 function exportWeb(appEnv: NodeJS.ProcessEnv, outputDir: string): Promise<void> {
   const clear = needsCacheClear(appEnv, outputDir) ? ['--clear'] : [];
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...clear];
+  // The source map lets the bench break the bundle down by package.
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--source-maps',
+    '--output-dir',
+    outputDir,
+    ...clear,
+  ];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: ROOT,
@@ -152,6 +165,8 @@ export async function startHarness(): Promise<Harness> {
   return {
     demo,
     webUrl,
+    exportDir: webExportDir(port),
+    browser: openBrowser,
     openApp: async () => {
       const context = await openBrowser.newContext(PHONE);
       const page = await context.newPage();

@@ -1,0 +1,200 @@
+/**
+ * The web build's budgets: the main bundle's gzipped size and the time from navigation start
+ * to the first screen drawn, each beside a blank Expo app built and timed on the same machine
+ * in the same run. Prints figures and ratios; asserts nothing.
+ *   npx tsx bench/webBudget.ts   (or through npm run bench)
+ */
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { PHONE, startHarness } from '../e2e/harness';
+import { startWebServer } from '../server/webServer';
+
+const ROOT = path.resolve(__dirname, '..');
+const BLANK_APP = path.join(__dirname, 'blankApp');
+const BLANK_EXPORT = path.join(__dirname, '.output', 'blank');
+const STARTS = 7;
+const BUNDLE_BUDGET_RATIO = 3;
+const START_BUDGET_RATIO = 2;
+const TOP_PACKAGES = 12;
+
+// The app has drawn its first screen once the tab bar shows Home selected; the blank app
+// once its one text is there.
+const APP_DRAWN = `document.querySelector('[role="tab"][aria-selected="true"]') !== null`;
+const BLANK_DRAWN = `document.body.innerText.includes('Blank Expo app')`;
+
+function exportBlankApp(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', BLANK_EXPORT], {
+      cwd: BLANK_APP,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: path.join(ROOT, '.tmp') },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`blank app export failed (${code})`)),
+    );
+  });
+}
+
+/** The exported main bundle's file. */
+function mainBundle(exportDir: string): string {
+  const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  const name = readdirSync(dir).find((file) => file.endsWith('.js'));
+  if (name === undefined) {
+    throw new Error(`no bundle in ${dir}`);
+  }
+  return path.join(dir, name);
+}
+
+function gzippedSize(text: string | Buffer): number {
+  return gzipSync(text).length;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+function decodeVlq(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >> 1) : value >> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function packageOf(source: string): string {
+  const inModules = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source);
+  if (inModules) {
+    return inModules[1];
+  }
+  const own = /(?:^|\/)(src\/[^/]+)/.exec(source);
+  return own ? own[1] : source;
+}
+
+/** The bundle's minified code per package (or src/ folder), from its source map. */
+function codeByPackage(bundleFile: string): Map<string, string> {
+  const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as {
+    sources: string[];
+    mappings: string;
+  };
+  const lines = readFileSync(bundleFile, 'utf8').split('\n');
+  const parts = new Map<string, string[]>();
+  let source = 0;
+  map.mappings.split(';').forEach((mapped, lineIndex) => {
+    const line = lines[lineIndex] ?? '';
+    let column = 0;
+    const starts: [number, number][] = [];
+    for (const segment of mapped ? mapped.split(',') : []) {
+      const fields = decodeVlq(segment);
+      column += fields[0];
+      if (fields.length > 1) {
+        source += fields[1];
+        starts.push([column, source]);
+      } else {
+        starts.push([column, -1]);
+      }
+    }
+    starts.forEach(([start, from], index) => {
+      if (from < 0) return;
+      const end = index + 1 < starts.length ? starts[index + 1][0] : line.length;
+      const name = packageOf(map.sources[from]);
+      const list = parts.get(name) ?? [];
+      list.push(line.slice(start, end));
+      parts.set(name, list);
+    });
+  });
+  return new Map([...parts].map(([name, list]) => [name, list.join('')]));
+}
+
+/** Milliseconds from navigation start to the first animation frame with the screen drawn. */
+async function startTime(browser: Browser, url: string, drawn: string): Promise<number> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(`(${drawn}) ? performance.now() : false`, undefined, {
+      polling: 'raf',
+      timeout: 30_000,
+    });
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+export async function runWebBudget(): Promise<void> {
+  const harness = await startHarness();
+  try {
+    await exportBlankApp();
+    const blankWeb = await startWebServer({ root: BLANK_EXPORT });
+    try {
+      const appBundle = mainBundle(harness.exportDir);
+      const blankBundle = mainBundle(BLANK_EXPORT);
+      const appGzip = gzippedSize(readFileSync(appBundle));
+      const blankGzip = gzippedSize(readFileSync(blankBundle));
+
+      const appTimes: number[] = [];
+      const blankTimes: number[] = [];
+      // Taken in turns, so that a busy moment of the machine weighs on both alike.
+      for (let run = 0; run < STARTS; run++) {
+        appTimes.push(await startTime(harness.browser, harness.webUrl, APP_DRAWN));
+        blankTimes.push(await startTime(harness.browser, blankWeb.url, BLANK_DRAWN));
+      }
+      const appStart = median(appTimes);
+      const blankStart = median(blankTimes);
+
+      console.log('\nweb build (headless Chromium, fresh browser context per start)');
+      console.log(
+        `  main bundle gzipped: app ${kb(appGzip)}, blank Expo app ${kb(blankGzip)}, ` +
+          `ratio ${(appGzip / blankGzip).toFixed(2)} (budget <= ${BUNDLE_BUDGET_RATIO})`,
+      );
+      console.log(
+        `  navigation start to first screen, median of ${STARTS}: app ${appStart.toFixed(0)} ms, ` +
+          `blank Expo app ${blankStart.toFixed(0)} ms, ratio ${(appStart / blankStart).toFixed(2)} ` +
+          `(budget <= ${START_BUDGET_RATIO})`,
+      );
+      console.log(`  largest parts of the app bundle (minified, gzipped alone):`);
+      const parts = [...codeByPackage(appBundle)]
+        .map(([name, code]) => ({ name, raw: code.length, gzip: gzippedSize(code) }))
+        .sort((a, b) => b.gzip - a.gzip)
+        .slice(0, TOP_PACKAGES);
+      for (const part of parts) {
+        console.log(
+          `    ${kb(part.gzip).padStart(9)}  ${kb(part.raw).padStart(9)} raw  ${part.name}`,
+        );
+      }
+    } finally {
+      await blankWeb.close();
+    }
+  } finally {
+    await harness.close();
+  }
+}
+
+if (require.main === module) {
+  runWebBudget().catch((error: unknown) => {
+    console.error('web budget failed', error);
+    process.exitCode = 1;
+  });
+}
