@@ -126,6 +126,8 @@ describe('NewsDetail of a news item', () => {
       answer([{ nid: '12', title: 'Welcome, delegates', body: '<p>Full story</p>' }]),
     );
     expect(lastOption('title')).toBe('Welcome, delegates');
+    // The big title follows the bar's, or the page would stay without any title.
+    expect(screen.getByText('Welcome, delegates')).toBeOnTheScreen();
     expect(screen.getByText('Full story')).toBeOnTheScreen();
   });
 
