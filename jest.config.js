@@ -3,7 +3,12 @@
 const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immutable)';
 
+// Screen tests draw whole navigators; on a cold cache (a fresh clone in CI) the first test of
+// such a suite spends most of its time transforming modules, so the default 5 s is too tight.
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
