@@ -5,7 +5,7 @@
  *   npx tsx bench/webBudget.ts   (or through npm run bench)
  */
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -20,7 +20,7 @@ const BLANK_EXPORT = path.join(__dirname, '.output', 'blank');
 const STARTS = 7;
 const BUNDLE_BUDGET_RATIO = 3;
 const START_BUDGET_RATIO = 2;
-const TOP_PACKAGES = 12;
+const TOP_PACKAGES = 16;
 
 // The app has drawn its first screen once the tab bar shows Home selected; the blank app
 // once its one text is there.
@@ -41,14 +41,30 @@ function exportBlankApp(): Promise<void> {
   });
 }
 
-/** The exported main bundle's file. */
-function mainBundle(exportDir: string): string {
-  const dir = path.join(exportDir, '_expo', 'static', 'js', 'web');
-  const name = readdirSync(dir).find((file) => file.endsWith('.js'));
-  if (name === undefined) {
-    throw new Error(`no bundle in ${dir}`);
+/**
+ * The scripts the exported page loads at start (the main bundle, with the runtime and common
+ * chunks when the export splits); the chunks loaded later by `import()` are not among them.
+ */
+function startScripts(exportDir: string): string[] {
+  const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    path.join(exportDir, match[1]),
+  );
+  if (files.length === 0) {
+    throw new Error(`no script in ${exportDir}/index.html`);
   }
-  return path.join(dir, name);
+  return files;
+}
+
+/** The largest of the start scripts: the entry bundle, whose source map is broken down. */
+function mainBundle(exportDir: string): string {
+  return startScripts(exportDir)
+    .map((file) => ({ file, size: statSync(file).size }))
+    .sort((a, b) => b.size - a.size)[0].file;
+}
+
+function startGzip(exportDir: string): number {
+  return startScripts(exportDir).reduce((sum, file) => sum + gzippedSize(readFileSync(file)), 0);
 }
 
 function gzippedSize(text: string | Buffer): number {
@@ -85,7 +101,7 @@ function packageOf(source: string): string {
 }
 
 /** The bundle's minified code per package (or src/ folder), from its source map. */
-function codeByPackage(bundleFile: string): Map<string, string> {
+export function codeByPackage(bundleFile: string): Map<string, string> {
   const map = JSON.parse(readFileSync(`${bundleFile}.map`, 'utf8')) as {
     sources: string[];
     mappings: string;
@@ -150,9 +166,8 @@ export async function runWebBudget(): Promise<void> {
     const blankWeb = await startWebServer({ root: BLANK_EXPORT });
     try {
       const appBundle = mainBundle(harness.exportDir);
-      const blankBundle = mainBundle(BLANK_EXPORT);
-      const appGzip = gzippedSize(readFileSync(appBundle));
-      const blankGzip = gzippedSize(readFileSync(blankBundle));
+      const appGzip = startGzip(harness.exportDir);
+      const blankGzip = startGzip(BLANK_EXPORT);
 
       const appTimes: number[] = [];
       const blankTimes: number[] = [];
@@ -166,7 +181,7 @@ export async function runWebBudget(): Promise<void> {
 
       console.log('\nweb build (headless Chromium, fresh browser context per start)');
       console.log(
-        `  main bundle gzipped: app ${kb(appGzip)}, blank Expo app ${kb(blankGzip)}, ` +
+        `  scripts loaded at start, gzipped: app ${kb(appGzip)}, blank Expo app ${kb(blankGzip)}, ` +
           `ratio ${(appGzip / blankGzip).toFixed(2)} (budget <= ${BUNDLE_BUDGET_RATIO})`,
       );
       console.log(
@@ -174,7 +189,7 @@ export async function runWebBudget(): Promise<void> {
           `blank Expo app ${blankStart.toFixed(0)} ms, ratio ${(appStart / blankStart).toFixed(2)} ` +
           `(budget <= ${START_BUDGET_RATIO})`,
       );
-      console.log(`  largest parts of the app bundle (minified, gzipped alone):`);
+      console.log(`  largest parts of the app's main bundle (minified, gzipped alone):`);
       const parts = [...codeByPackage(appBundle)]
         .map(([name, code]) => ({ name, raw: code.length, gzip: gzippedSize(code) }))
         .sort((a, b) => b.gzip - a.gzip)

@@ -28,7 +28,7 @@ export default function App() {
     previousState.current = state;
   }, []);
 
-  // Drawing waits for the fonts (true also when they fail to load, so the app still opens).
+  // Drawing waits for the fonts where they are on the device (see useAppFonts).
   const areFontsReady = useAppFonts();
   if (!areFontsReady) {
     return null;

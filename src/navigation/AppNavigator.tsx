@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ImageDetailScreen } from '../screens/ImageDetail';
 import { MainTabs } from './MainTabs';
 import { NewsAndNotificationsStack, SearchStack } from './modalStacks';
+import { lazyScreen } from './lazyScreen';
+
+const ImageDetailScreen = lazyScreen((screens) => screens.ImageDetailScreen);
 
 const App = createStackNavigator();
 

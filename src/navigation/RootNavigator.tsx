@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { StartupScreen } from '../screens/Startup';
-import { VCardScreen } from '../screens/VCard';
 import { AppNavigator } from './AppNavigator';
+import { lazyScreen } from './lazyScreen';
+
+const VCardScreen = lazyScreen((screens) => screens.VCardScreen);
 
 const Root = createStackNavigator();
 

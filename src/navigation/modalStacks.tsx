@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NewsScreen } from '../screens/News';
-import { NewsDetailScreen } from '../screens/NewsDetail';
-import { ParticipantScreen } from '../screens/Participant';
-import { SearchScreen } from '../screens/Search';
 import { getRouteKey } from './findRoute';
 import { navigationBarOptions } from './navigationOptions';
+import { lazyScreen } from './lazyScreen';
+
+const NewsScreen = lazyScreen((screens) => screens.NewsScreen);
+const NewsDetailScreen = lazyScreen((screens) => screens.NewsDetailScreen);
+const ParticipantScreen = lazyScreen((screens) => screens.ParticipantScreen);
+const SearchScreen = lazyScreen((screens) => screens.SearchScreen);
 
 const News = createStackNavigator();
 const Search = createStackNavigator();

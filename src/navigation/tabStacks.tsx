@@ -1,21 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ComponentGallery } from '../screens/ComponentGallery';
-import { EventScreen } from '../screens/Event';
 import { HomeScreen } from '../screens/Home';
-import { InfoScreen } from '../screens/Info';
-import { InfoDetailsScreen } from '../screens/InfoDetails';
-import { InfoListScreen } from '../screens/InfoList';
-import { MediaScreen } from '../screens/Media';
-import { MyProgrammeScreen } from '../screens/MyProgramme';
-import { ParticipantScreen } from '../screens/Participant';
-import { ParticipantsTabsScreen } from '../screens/ParticipantsTabs';
-import { PdfViewerScreen } from '../screens/PdfViewer';
-import { ProgrammeScreen } from '../screens/Programme';
 import { VersionMismatchScreen } from '../screens/VersionMismatch';
 import { getLabel } from '../utils/translations';
 import { getRouteKey } from './findRoute';
 import { navigationBarOptions } from './navigationOptions';
+import { lazyScreen } from './lazyScreen';
+
+const ComponentGallery = lazyScreen((screens) => screens.ComponentGallery);
+const EventScreen = lazyScreen((screens) => screens.EventScreen);
+const InfoScreen = lazyScreen((screens) => screens.InfoScreen);
+const InfoDetailsScreen = lazyScreen((screens) => screens.InfoDetailsScreen);
+const InfoListScreen = lazyScreen((screens) => screens.InfoListScreen);
+const MediaScreen = lazyScreen((screens) => screens.MediaScreen);
+const MyProgrammeScreen = lazyScreen((screens) => screens.MyProgrammeScreen);
+const ParticipantScreen = lazyScreen((screens) => screens.ParticipantScreen);
+const ParticipantsTabsScreen = lazyScreen((screens) => screens.ParticipantsTabsScreen);
+const PdfViewerScreen = lazyScreen((screens) => screens.PdfViewerScreen);
+const ProgrammeScreen = lazyScreen((screens) => screens.ProgrammeScreen);
 
 // One navigator per tab: each keeps its own history while the delegate switches tabs.
 const Home = createStackNavigator();

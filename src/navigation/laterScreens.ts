@@ -1,0 +1,21 @@
+/**
+ * The screens not drawn at start, loaded through `lazyScreen`. They form one module so that
+ * the web export makes them one chunk: code shared by several chunks would go into a common
+ * chunk that the page loads at start.
+ */
+export { ComponentGallery } from '../screens/ComponentGallery';
+export { EventScreen } from '../screens/Event';
+export { ImageDetailScreen } from '../screens/ImageDetail';
+export { InfoScreen } from '../screens/Info';
+export { InfoDetailsScreen } from '../screens/InfoDetails';
+export { InfoListScreen } from '../screens/InfoList';
+export { MediaScreen } from '../screens/Media';
+export { MyProgrammeScreen } from '../screens/MyProgramme';
+export { NewsScreen } from '../screens/News';
+export { NewsDetailScreen } from '../screens/NewsDetail';
+export { ParticipantScreen } from '../screens/Participant';
+export { ParticipantsTabsScreen } from '../screens/ParticipantsTabs';
+export { PdfViewerScreen } from '../screens/PdfViewer';
+export { ProgrammeScreen } from '../screens/Programme';
+export { SearchScreen } from '../screens/Search';
+export { VCardScreen } from '../screens/VCard';
