@@ -147,6 +147,8 @@ describe('programme journeys', { timeout: 600_000 }, () => {
       const heading = Time.formatTimestamp(chosen.start_date, 'dddd Do MMMM').toUpperCase();
       await page.getByText(heading).first().waitFor();
       await visible(page, `favorite-row-${chosen.nid}`).first().waitFor();
+      // MyProgramme replaced Programme at the bottom of the tab's stack: the tab bar stays.
+      await tab(page, 'Programme').waitFor({ state: 'visible' });
       await harness.screenshot(page, 'my-programme');
       await visible(page, `favorite-row-${chosen.nid}`).first().click();
       await pressInBar(page, 'event-unstar');

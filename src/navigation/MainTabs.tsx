@@ -24,7 +24,7 @@ const Tab = createBottomTabNavigator();
 /** The five tabs; the active icon is tinted, the others keep their own colours. */
 export function MainTabs() {
   return (
-    <Tab.Navigator screenOptions={({ route }) => bottomTabOptions(route)}>
+    <Tab.Navigator screenOptions={bottomTabOptions}>
       {TAB_NAMES.map((name) => {
         const { stack, caption, icon } = TABS[name];
         return (

@@ -1,16 +1,20 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { TAB_STRIP_OPTIONS } from '../components/tabNavigator';
+import { TAB_STRIP_OPTIONS } from '../components/tabNavigator/tabStripOptions';
 import { FONTS, TEXT_SIZES } from '../components/text';
 import { colors } from '../utils/colors';
-import { navigationMap } from './navigationMap';
 
-/** A tab's route as the tab navigator hands it to its options. */
-type TabRoute = Parameters<typeof getFocusedRouteNameFromRoute>[0] & { name: string };
+/** The state of the stack a tab shows, as its tab route holds it. */
+export type TabStackState = { index?: number; routes: readonly unknown[] };
+
+/** A tab's route and navigation as the tab navigator hands them to its options. */
+type TabScreen = {
+  route: { key: string };
+  navigation: { getState: () => { routes: readonly { key: string; state?: TabStackState }[] } };
+};
 
 /**
  * The shared look of every stack's navigation bar. The header adds the status bar's
@@ -36,21 +40,14 @@ export const navigationBarOptions: StackNavigationOptions = {
  */
 export const tabBarOptions: MaterialTopTabNavigationOptions = { ...TAB_STRIP_OPTIONS, lazy: true };
 
-/** The first route of the stack that a tab shows. */
-function firstRouteOfTab(tabName: string): string | undefined {
-  const tabs = navigationMap.routes
-    .find((route) => route.name === 'App')
-    ?.navigator?.routes.find((route) => route.name === 'Main')?.navigator;
-  return tabs?.routes.find((tab) => tab.name === tabName)?.navigator?.routes[0]?.name;
-}
-
 /**
- * A tab's bar shows only while its stack shows its first route; a stack not drawn yet
- * shows its first route.
+ * A tab's bar shows only while its stack is at its first position, whichever route lies
+ * there (a screen may replace the stack's first route); a stack not drawn yet is at its first
+ * position. A stack's state without an index shows its last route.
  */
-export function isTabBarVisible(route: TabRoute): boolean {
-  const first = firstRouteOfTab(route.name);
-  return (getFocusedRouteNameFromRoute(route) ?? first) === first;
+export function isTabBarVisible(state: TabStackState | undefined): boolean {
+  if (state === undefined) return true;
+  return (state.index ?? state.routes.length - 1) === 0;
 }
 
 const styles = StyleSheet.create({
@@ -69,13 +66,15 @@ const styles = StyleSheet.create({
 });
 
 /** The bottom tab bar's look for a tab route, hidden while its stack shows a pushed screen. */
-export function bottomTabOptions(route: TabRoute): BottomTabNavigationOptions {
+export function bottomTabOptions({ route, navigation }: TabScreen): BottomTabNavigationOptions {
+  // The route handed to options holds no child state; the tab navigator's own state does.
+  const stack = navigation.getState().routes.find((tab) => tab.key === route.key)?.state;
   return {
     headerShown: false,
     tabBarActiveTintColor: colors.primaryLight,
     tabBarInactiveTintColor: colors.grey,
     tabBarLabelStyle: styles.tabBarLabel,
     tabBarLabelPosition: 'below-icon',
-    tabBarStyle: isTabBarVisible(route) ? styles.tabBar : [styles.tabBar, styles.hiddenTabBar],
+    tabBarStyle: isTabBarVisible(stack) ? styles.tabBar : [styles.tabBar, styles.hiddenTabBar],
   };
 }
