@@ -4,13 +4,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from './assets/fonts';
-import { PushNotifications } from './components/pushNotifications';
 import { logNavigation } from './navigation/activeRoute';
+import { lazyComponent } from './navigation/lazyScreen';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { store } from './store';
 
 export type NavigatorHandle = typeof navigationRef;
+
+// Not needed for the first screen: on the web it comes with the later screens' chunk.
+const PushNotifications = lazyComponent((later) => later.PushNotifications, null, null);
 
 export default function App() {
   const [navigator, setNavigatorHandle] = useState<NavigatorHandle | null>(null);

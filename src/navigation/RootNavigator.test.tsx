@@ -171,6 +171,17 @@ describe('the navigation map at run time', () => {
     expectTabBarShown(true);
   });
 
+  it('keeps the tab bar on a screen that replaced the first one of its stack', async () => {
+    await enterApp();
+    go('Programme');
+    act(() => navigationRef.dispatch(StackActions.replace('MyProgramme')));
+    expect(routesOf('Programme')).toEqual(['MyProgramme']);
+    expectTabBarShown(true);
+
+    go('Event', { nid: '1' });
+    expectTabBarShown(false);
+  });
+
   it('opens InfoList in the Info tab above its first screen', async () => {
     await enterApp();
     go('InfoList', { type: 'BeforeMission' });

@@ -1,8 +1,9 @@
 /**
- * The screens not drawn at start, loaded through `lazyScreen`. They form one module so that
- * the web export makes them one chunk: code shared by several chunks would go into a common
- * chunk that the page loads at start.
+ * The screens not drawn at start, loaded through `lazyScreen`, and the push handler, mounted
+ * once the navigator is ready. They form one module so that the web export makes them one
+ * chunk: code shared by several chunks would go into a common chunk loaded at start.
  */
+export { PushNotifications } from '../components/pushNotifications';
 export { ComponentGallery } from '../screens/ComponentGallery';
 export { EventScreen } from '../screens/Event';
 export { ImageDetailScreen } from '../screens/ImageDetail';

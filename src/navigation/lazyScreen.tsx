@@ -1,58 +1,80 @@
-import { type ReactNode, Suspense, use } from 'react';
+import { createElement, type ReactNode, useEffect, useState } from 'react';
 
+import { ErrorView } from '../components/error';
 import { LoadingIcon } from '../components/loadingIcon';
 import { type LaterScreens, laterScreensAtHand, loadLaterScreens } from './loadLaterScreens';
 
 type Screen<Props> = (props: Props) => ReactNode;
 
-let loaded: LaterScreens | undefined;
-let pending: Promise<void> | undefined;
+type Outcome = 'loaded' | 'failed';
 
-/** The later screens' code; a failed load is tried again next time instead of being kept. */
-function startLoading(): Promise<void> {
+let loaded: LaterScreens | undefined;
+let pending: Promise<Outcome> | undefined;
+
+/**
+ * The later code's load, settling with its outcome (it never rejects). A failed load is not
+ * kept: the next caller tries again.
+ */
+function startLoading(): Promise<Outcome> {
   pending ??= loadLaterScreens().then(
-    (screens) => {
+    (screens): Outcome => {
       loaded = screens;
+      return 'loaded';
     },
-    (error: unknown) => {
+    (): Outcome => {
       pending = undefined;
-      throw error;
+      return 'failed';
     },
   );
   return pending;
 }
 
+/** The later code once it is there; one load per mount while it is not, so never a loop. */
+function useLaterScreens(): LaterScreens | Outcome | undefined {
+  const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
+  useEffect(() => {
+    if (loaded !== undefined) return;
+    let isMounted = true;
+    void startLoading().then((result) => {
+      if (isMounted) setOutcome(result);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return loaded ?? outcome;
+}
+
 /**
- * A screen picked from the ones not drawn at start (./laterScreens). Where their code is in
- * the bundle already (native) it is the screen itself; on the web it shows the loading icon
- * until their chunk has arrived.
+ * A component picked from the code not needed for the first screen (./laterScreens). Where
+ * that code is in the bundle already (native) it is the component itself; on the web it
+ * shows `fallback` until the chunk has arrived and `failed` when it could not be loaded (the
+ * next mount tries again).
  */
-export function lazyScreen<Props extends object>(
+export function lazyComponent<Props extends object>(
   pick: (screens: LaterScreens) => Screen<Props>,
+  fallback: ReactNode,
+  failed: ReactNode,
 ): Screen<Props> {
   const atHand = laterScreensAtHand();
   if (atHand !== undefined) {
     return pick(atHand);
   }
   // Requested during the start, beside the first screen: the page's load includes it, and
-  // the screens are there when the connection drops later. A failure is tried again on the
-  // first draw of one of them.
-  startLoading().catch(() => {});
+  // the screens are there when the connection drops later.
+  void startLoading();
 
-  function Picked(props: Props) {
-    if (loaded === undefined) {
-      use(startLoading());
-    }
-    const Component = pick(loaded as LaterScreens);
-    return <Component {...props} />;
-  }
-
-  // The same tree before and after loading, so that the screen is never mounted twice.
-  return function LazyScreen(props: Props) {
-    return (
-      <Suspense fallback={<LoadingIcon />}>
-        <Picked {...props} />
-      </Suspense>
-    );
+  return function LazyComponent(props: Props) {
+    const screens = useLaterScreens();
+    if (screens === 'failed') return failed;
+    if (screens === undefined || screens === 'loaded') return fallback;
+    return createElement(pick(screens), props);
   };
+}
+
+/** A screen not drawn at start: the loading icon until its code is there, else the error view. */
+export function lazyScreen<Props extends object>(
+  pick: (screens: LaterScreens) => Screen<Props>,
+): Screen<Props> {
+  return lazyComponent(pick, <LoadingIcon />, <ErrorView />);
 }

@@ -1,0 +1,68 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { LaterScreens } from './loadLaterScreens';
+
+// The web form: nothing at hand at start, the later screens arrive through `loadLaterScreens`.
+const mockLoad = jest.fn<Promise<LaterScreens>, []>();
+jest.mock('./loadLaterScreens', () => ({
+  laterScreensAtHand: () => undefined,
+  loadLaterScreens: () => mockLoad(),
+}));
+
+const mounts = jest.fn();
+
+function EventStandIn({ nid }: { nid: string }) {
+  useEffect(() => mounts(), []);
+  return <Text>{`event ${nid}`}</Text>;
+}
+
+const LATER = { EventScreen: EventStandIn } as unknown as LaterScreens;
+
+function deferred() {
+  let resolve!: (screens: LaterScreens) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<LaterScreens>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  mounts.mockClear();
+});
+
+describe('lazyScreen where the later screens come as a chunk', () => {
+  // One sequence: the helper keeps the loaded code for the whole process.
+  it('requests the chunk when declared, shows a failed load, tries again on the next mount, then shows the screen mounted once', async () => {
+    const failed = deferred();
+    mockLoad.mockReturnValueOnce(failed.promise);
+    const { lazyScreen } = jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
+    const Event = lazyScreen((later) => later.EventScreen as unknown as typeof EventStandIn);
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+
+    render(<Event nid="1" />);
+    expect(screen.getByTestId('loading-icon')).toBeTruthy();
+    await act(async () => failed.reject(new Error('offline')));
+    expect(await screen.findByText(/we failed to deliver the content/)).toBeTruthy();
+    // Shown, not retried in a loop by the same screen.
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+
+    // The next mount loads again instead of keeping the failure.
+    const chunk = deferred();
+    mockLoad.mockReturnValueOnce(chunk.promise);
+    screen.unmount();
+    const { rerender } = render(<Event nid="7" />);
+    expect(screen.getByTestId('loading-icon')).toBeTruthy();
+    await act(async () => chunk.resolve(LATER));
+    expect(await screen.findByText('event 7')).toBeTruthy();
+    expect(screen.queryByTestId('loading-icon')).toBeNull();
+
+    rerender(<Event nid="8" />);
+    expect(screen.getByText('event 8')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+  });
+});
