@@ -1,13 +1,16 @@
 /**
  * `npm run bench`: speed and memory at mission scale, printed as figures and ratios.
- * Nothing is asserted; the budgets are printed beside the figures.
+ * Nothing is asserted; the budgets are printed beside the figures. The web budget builds
+ * the app and a blank Expo app and times both in Chromium (about a minute).
  */
 import { runPersistenceBench } from './persistenceBench';
 import { runProgrammeBench } from './programmeBench';
+import { runWebBudget } from './webBudget';
 
 async function main(): Promise<void> {
   await runPersistenceBench();
   runProgrammeBench();
+  await runWebBudget();
 }
 
 main().catch((error: unknown) => {
