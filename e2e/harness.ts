@@ -61,8 +61,19 @@ export type Harness = {
   /** A fresh browser context (its own storage) with the app open on its first screen. */
   openApp: () => Promise<{ context: BrowserContext; page: Page }>;
   screenshot: (page: Page, name: string) => Promise<string>;
+  /**
+   * Runs a journey in a fresh browser context with the app open, and saves its screenshot
+   * under `name`, also when it fails.
+   */
+  journey: (
+    name: string,
+    steps: (page: Page, context: BrowserContext) => Promise<void>,
+  ) => Promise<void>;
   close: () => Promise<void>;
 };
+
+// How long a journey's step waits for what it expects.
+const STEP_TIMEOUT_MS = 15_000;
 
 /** The demo credentials of this checkout: made once, kept in the git-ignored output folder. */
 function demoCredentials(): { user: string; password: string } {
@@ -162,21 +173,34 @@ export async function startHarness(): Promise<Harness> {
   const openBrowser = browser;
   const openServer = web;
 
+  const openApp = async () => {
+    const context = await openBrowser.newContext(PHONE);
+    const page = await context.newPage();
+    await page.goto(webUrl);
+    return { context, page };
+  };
+  const screenshot = async (page: Page, name: string) => {
+    const file = path.join(SCREENSHOTS, `${name}.png`);
+    await page.screenshot({ path: file });
+    return file;
+  };
+
   return {
     demo,
     webUrl,
     exportDir: webExportDir(port),
     browser: openBrowser,
-    openApp: async () => {
-      const context = await openBrowser.newContext(PHONE);
-      const page = await context.newPage();
-      await page.goto(webUrl);
-      return { context, page };
-    },
-    screenshot: async (page, name) => {
-      const file = path.join(SCREENSHOTS, `${name}.png`);
-      await page.screenshot({ path: file });
-      return file;
+    openApp,
+    screenshot,
+    journey: async (name, steps) => {
+      const { context, page } = await openApp();
+      page.setDefaultTimeout(STEP_TIMEOUT_MS);
+      try {
+        await steps(page, context);
+      } finally {
+        await screenshot(page, name);
+        await context.close();
+      }
     },
     close: async () => {
       await Promise.allSettled([openBrowser.close(), openServer.close(), demo.close()]);

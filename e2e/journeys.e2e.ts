@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness } from './harness';
 
@@ -11,21 +11,6 @@ const OUTDATED = /outdated version of the application, please go to the Play sto
 const APP_ENTRY = 'orvanta.store.app';
 
 let harness: Harness;
-
-/** Runs a journey in a fresh browser context and saves its screenshot, also when it fails. */
-async function journey(
-  name: string,
-  steps: (page: Page, context: BrowserContext) => Promise<void>,
-) {
-  const { context, page } = await harness.openApp();
-  page.setDefaultTimeout(15_000);
-  try {
-    await steps(page, context);
-  } finally {
-    await harness.screenshot(page, name);
-    await context.close();
-  }
-}
 
 // The bottom tabs draw hidden copies while they are not shown; the visible one is what counts.
 const tab = (page: Page, caption: string) => page.getByRole('tab', { name: caption }).first();
@@ -51,7 +36,7 @@ describe('browser journeys', { timeout: 600_000 }, () => {
   });
 
   it('shows the five tabs with their captions, Home selected', async () => {
-    await journey('five-tabs', async (page) => {
+    await harness.journey('five-tabs', async (page) => {
       for (const caption of CAPTIONS) {
         await tab(page, caption).waitFor();
       }
@@ -63,7 +48,7 @@ describe('browser journeys', { timeout: 600_000 }, () => {
   });
 
   it('hides the tab bar on a pushed screen and shows it again after going back', async () => {
-    await journey('pushed-screen-back', async (page) => {
+    await harness.journey('pushed-screen-back', async (page) => {
       await tab(page, 'Home').waitFor();
       await page.getByRole('link', { name: 'InfoDetails' }).click();
       await page.getByText('InfoDetails', { exact: true }).last().waitFor();
@@ -76,7 +61,7 @@ describe('browser journeys', { timeout: 600_000 }, () => {
   });
 
   it('shows the offline banner while the browser is offline and removes it when back online', async () => {
-    await journey('offline-banner-gone', async (page, context) => {
+    await harness.journey('offline-banner-gone', async (page, context) => {
       await tab(page, 'Photos & Videos').click();
       await context.setOffline(true);
       await page.getByText(OFFLINE).waitFor();
@@ -90,7 +75,7 @@ describe('browser journeys', { timeout: 600_000 }, () => {
   it('holds an outdated build on the version screen, also on the next start', async () => {
     harness.demo.setMinVersion({ android: 2, ios: 2 });
     try {
-      await journey('version-mismatch', async (page) => {
+      await harness.journey('version-mismatch', async (page) => {
         await page.getByText(OUTDATED).waitFor();
         await page.getByText('Version outdated').first().waitFor();
         await tab(page, 'Home').waitFor({ state: 'hidden' });
@@ -105,7 +90,7 @@ describe('browser journeys', { timeout: 600_000 }, () => {
         await storedVersionMatch(page, true);
         await page.getByText(OUTDATED).waitFor();
       });
-      await journey('version-ok-after-restart', async (page) => {
+      await harness.journey('version-ok-after-restart', async (page) => {
         await tab(page, 'Home').waitFor();
       });
     } finally {

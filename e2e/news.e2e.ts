@@ -78,16 +78,12 @@ async function rememberMission(page: Page) {
   await page.reload();
 }
 
-async function journey(name: string, steps: (page: Page) => Promise<void>) {
-  const { context, page } = await harness.openApp();
-  page.setDefaultTimeout(15_000);
-  try {
+/** A journey that starts with the mission remembered. */
+function journey(name: string, steps: (page: Page) => Promise<void>) {
+  return harness.journey(name, async (page) => {
     await rememberMission(page);
     await steps(page);
-  } finally {
-    await harness.screenshot(page, name);
-    await context.close();
-  }
+  });
 }
 
 describe('news and notifications in the browser', { timeout: 600_000 }, () => {

@@ -96,9 +96,7 @@ describe('programme journeys', { timeout: 600_000 }, () => {
   });
 
   it('opens on today, picks a day, stars an activity, finds it under favourites, un-stars it', async () => {
-    const { context, page } = await harness.openApp();
-    page.setDefaultTimeout(15_000);
-    try {
+    await harness.journey('programme-journey', async (page, context) => {
       await seedMissionAndToday(page);
       await tab(page, 'Programme').click();
 
@@ -172,9 +170,6 @@ describe('programme journeys', { timeout: 600_000 }, () => {
         todays.map((a) => a.title),
       );
       await harness.screenshot(page, 'programme-offline');
-    } finally {
-      await harness.screenshot(page, 'programme-journey');
-      await context.close();
-    }
+    });
   });
 });
