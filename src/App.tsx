@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 
 import { useAppFonts } from './assets/fonts';
 import { logNavigation } from './navigation/activeRoute';
-import { lazyComponent } from './navigation/lazyScreen';
+import { lazyComponent, preloadLaterScreens } from './navigation/lazyScreen';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { store } from './store';
+import { afterNextDraw } from './utils/performance';
 
 export type NavigatorHandle = typeof navigationRef;
 
@@ -23,7 +24,11 @@ export default function App() {
   const setNavigator = useCallback(() => {
     previousState.current = navigationRef.getRootState();
     setNavigatorHandle(navigationRef);
-    setShowPushes(true);
+    // The push handler and the code of the later screens wait until the first screen is drawn.
+    afterNextDraw(() => {
+      preloadLaterScreens();
+      setShowPushes(true);
+    });
   }, []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {

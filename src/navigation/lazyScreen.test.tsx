@@ -36,11 +36,14 @@ beforeEach(() => {
 
 describe('lazyScreen where the later screens come as a chunk', () => {
   // One sequence: the helper keeps the loaded code for the whole process.
-  it('requests the chunk when declared, shows a failed load, tries again on the next mount, then shows the screen mounted once', async () => {
+  it('requests the chunk when preloaded (not when declared), shows a failed load, tries again on the next mount, then shows the screen mounted once', async () => {
     const failed = deferred();
     mockLoad.mockReturnValueOnce(failed.promise);
-    const { lazyScreen } = jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
+    const { lazyScreen, preloadLaterScreens } =
+      jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
     const Event = lazyScreen((later) => later.EventScreen as unknown as typeof EventStandIn);
+    expect(mockLoad).not.toHaveBeenCalled();
+    preloadLaterScreens();
     expect(mockLoad).toHaveBeenCalledTimes(1);
 
     render(<Event nid="1" />);

@@ -29,6 +29,15 @@ function startLoading(): Promise<Outcome> {
   return pending;
 }
 
+/**
+ * Fetches the later code ahead of need. The app calls it once its first screen is drawn:
+ * running that code costs as much as drawing the screen, and the screens are then there when
+ * the connection drops later.
+ */
+export function preloadLaterScreens(): void {
+  if (laterScreensAtHand() === undefined) void startLoading();
+}
+
 /** The later code once it is there; one load per mount while it is not, so never a loop. */
 function useLaterScreens(): LaterScreens | Outcome | undefined {
   const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
@@ -60,9 +69,6 @@ export function lazyComponent<Props extends object>(
   if (atHand !== undefined) {
     return pick(atHand);
   }
-  // Requested during the start, beside the first screen: the page's load includes it, and
-  // the screens are there when the connection drops later.
-  void startLoading();
 
   return function LazyComponent(props: Props) {
     const screens = useLaterScreens();

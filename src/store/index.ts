@@ -5,6 +5,7 @@ import type { compose } from 'redux';
 import { IS_DEBUG } from '../config/settings';
 import { storage } from '../platform/storage';
 import { createAppStore } from './createAppStore';
+import { deferredConsole } from './deferredConsole';
 
 type InspectionHost = {
   __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: (options: object) => typeof compose;
@@ -20,6 +21,8 @@ function inspectionCompose(): typeof compose | undefined {
 /** The one store of the process, restoring the persisted slices from the moment it exists. */
 export const { store, persistor } = createAppStore({
   storage,
+  // The action log is written when the thread is idle, not while a screen draws.
+  logConsole: deferredConsole(console),
   inspectionCompose: inspectionCompose(),
 });
 

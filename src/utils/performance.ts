@@ -23,4 +23,14 @@ export function debounce<A extends unknown[]>(fn: (...args: A) => void, ms: numb
   return Object.assign(debounced, { cancel });
 }
 
-export const performance = { debounce };
+/**
+ * Runs `fn` once the frame being prepared now has been drawn: work that can wait (fetching
+ * later code, asking permissions) then does not hold up the screen the delegate waits for.
+ */
+export function afterNextDraw(fn: () => void): void {
+  requestAnimationFrame(() => {
+    setTimeout(fn, 0);
+  });
+}
+
+export const performance = { debounce, afterNextDraw };

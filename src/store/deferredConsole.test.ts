@@ -1,0 +1,103 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+
+import { createActionLogger, type LogConsole } from './actionLogger';
+import { deferredConsole } from './deferredConsole';
+import { rootReducer } from './rootReducer';
+import type { AppAction, RootState } from './types';
+
+/** A console that records each call as [method, ...args]. */
+function recordingConsole(withGroups = true) {
+  const calls: unknown[][] = [];
+  const method =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+    };
+  const target: LogConsole = {
+    log: method('log'),
+    info: method('info'),
+    warn: method('warn'),
+    error: method('error'),
+    ...(withGroups
+      ? {
+          group: method('group'),
+          groupCollapsed: method('groupCollapsed'),
+          groupEnd: method('groupEnd'),
+        }
+      : {}),
+  };
+  return { calls, target };
+}
+
+/** A scheduler that holds the flushes until the test runs them. */
+function manualScheduler() {
+  const pending: (() => void)[] = [];
+  return {
+    schedule: (flush: () => void) => {
+      pending.push(flush);
+    },
+    runAll: () => pending.splice(0).forEach((flush) => flush()),
+    get scheduled() {
+      return pending.length;
+    },
+  };
+}
+
+describe('deferred console', () => {
+  it('writes nothing until the flush, then every call in its order, scheduling one flush per batch', () => {
+    const { calls, target } = recordingConsole();
+    const scheduler = manualScheduler();
+    const logConsole = deferredConsole(target, scheduler.schedule);
+
+    logConsole.groupCollapsed?.('action A');
+    logConsole.log('prev state', 1);
+    logConsole.groupEnd?.();
+    logConsole.warn('careful');
+    expect(calls).toEqual([]);
+    expect(scheduler.scheduled).toBe(1);
+
+    scheduler.runAll();
+    expect(calls).toEqual([
+      ['groupCollapsed', 'action A'],
+      ['log', 'prev state', 1],
+      ['groupEnd'],
+      ['warn', 'careful'],
+    ]);
+
+    // A write after the flush starts a new batch.
+    logConsole.info('next');
+    expect(scheduler.scheduled).toBe(1);
+    scheduler.runAll();
+    expect(calls.at(-1)).toEqual(['info', 'next']);
+  });
+
+  it('gives a console without groups every line and drops only the group marks', () => {
+    const { calls, target } = recordingConsole(false);
+    const scheduler = manualScheduler();
+    const logConsole = deferredConsole(target, scheduler.schedule);
+    logConsole.group?.('title');
+    logConsole.log('line');
+    logConsole.groupEnd?.();
+    scheduler.runAll();
+    expect(calls).toEqual([['log', 'line']]);
+  });
+
+  it('behind the action logger, shows each action with the states of its own moment', () => {
+    const { calls, target } = recordingConsole();
+    const scheduler = manualScheduler();
+    const store = createStore(
+      rootReducer as (state: RootState | undefined, action: AppAction) => RootState,
+      applyMiddleware(createActionLogger(deferredConsole(target, scheduler.schedule))),
+    );
+    store.dispatch({ type: 'SET_CONNECTION', payload: false });
+    store.dispatch({ type: 'SET_CONNECTION', payload: true });
+    expect(calls).toEqual([]);
+    scheduler.runAll();
+
+    const nextStates = calls
+      .filter((call) => String(call[1]).includes('next state'))
+      .map((call) => (call.at(-1) as { app: { isOnline: boolean } }).app);
+    expect(nextStates).toHaveLength(2);
+    expect(nextStates.map((app) => app.isOnline)).toEqual([false, true]);
+  });
+});
