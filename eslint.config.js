@@ -25,7 +25,15 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest } },
   },
   {
-    files: ['server/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.js', '.ci/**'],
+    files: [
+      'server/**',
+      'scripts/**',
+      'bench/**',
+      'e2e/**',
+      '*.config.js',
+      '.ci/**',
+      'metro/withStackImportRule.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);

@@ -1,7 +1,9 @@
 /**
  * The web build's budgets: the main bundle's gzipped size and the time from navigation start
  * to the first screen drawn, each beside a blank Expo app built and timed on the same machine
- * in the same run. Prints figures and ratios; asserts nothing.
+ * in the same run. A third app, the navigation map's bare skeleton (bench/navigationFloorApp),
+ * shows what the navigation library alone costs, so the app's own share can be read off.
+ * Prints figures and ratios; asserts nothing.
  *   npx tsx bench/webBudget.ts   (or through npm run bench)
  */
 import { spawn } from 'node:child_process';
@@ -17,26 +19,30 @@ import { startWebServer } from '../server/webServer';
 const ROOT = path.resolve(__dirname, '..');
 const BLANK_APP = path.join(__dirname, 'blankApp');
 const BLANK_EXPORT = path.join(__dirname, '.output', 'blank');
-const STARTS = 7;
+const FLOOR_APP = path.join(__dirname, 'navigationFloorApp');
+const FLOOR_EXPORT = path.join(__dirname, '.output', 'navigationFloor');
+const STARTS = 9;
 const BUNDLE_BUDGET_RATIO = 3;
 const START_BUDGET_RATIO = 2;
 const TOP_PACKAGES = 16;
 
-// The app has drawn its first screen once the tab bar shows Home selected; the blank app
-// once its one text is there.
+// The app has drawn its first screen once the tab bar shows Home selected (the skeleton too,
+// with its text); the blank app once its one text is there.
 const APP_DRAWN = `document.querySelector('[role="tab"][aria-selected="true"]') !== null`;
+const FLOOR_DRAWN = `${APP_DRAWN} && document.body.innerText.includes('Navigation floor')`;
 const BLANK_DRAWN = `document.body.innerText.includes('Blank Expo app')`;
 
-function exportBlankApp(): Promise<void> {
+/** Exports one of the yardstick apps beside the bench. */
+function exportYardstick(appDir: string, outputDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', BLANK_EXPORT], {
-      cwd: BLANK_APP,
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+      cwd: appDir,
       env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: path.join(ROOT, '.tmp') },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     child.once('error', reject);
     child.once('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`blank app export failed (${code})`)),
+      code === 0 ? resolve() : reject(new Error(`${appDir} export failed (${code})`)),
     );
   });
 }
@@ -162,22 +168,28 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 export async function runWebBudget(): Promise<void> {
   const harness = await startHarness();
   try {
-    await exportBlankApp();
+    await exportYardstick(BLANK_APP, BLANK_EXPORT);
+    await exportYardstick(FLOOR_APP, FLOOR_EXPORT);
     const blankWeb = await startWebServer({ root: BLANK_EXPORT });
+    const floorWeb = await startWebServer({ root: FLOOR_EXPORT });
     try {
       const appBundle = mainBundle(harness.exportDir);
       const appGzip = startGzip(harness.exportDir);
       const blankGzip = startGzip(BLANK_EXPORT);
+      const floorGzip = startGzip(FLOOR_EXPORT);
 
       const appTimes: number[] = [];
       const blankTimes: number[] = [];
-      // Taken in turns, so that a busy moment of the machine weighs on both alike.
+      const floorTimes: number[] = [];
+      // Taken in turns, so that a busy moment of the machine weighs on all alike.
       for (let run = 0; run < STARTS; run++) {
         appTimes.push(await startTime(harness.browser, harness.webUrl, APP_DRAWN));
         blankTimes.push(await startTime(harness.browser, blankWeb.url, BLANK_DRAWN));
+        floorTimes.push(await startTime(harness.browser, floorWeb.url, FLOOR_DRAWN));
       }
       const appStart = median(appTimes);
       const blankStart = median(blankTimes);
+      const floorStart = median(floorTimes);
 
       console.log('\nweb build (headless Chromium, fresh browser context per start)');
       console.log(
@@ -188,6 +200,11 @@ export async function runWebBudget(): Promise<void> {
         `  navigation start to first screen, median of ${STARTS}: app ${appStart.toFixed(0)} ms, ` +
           `blank Expo app ${blankStart.toFixed(0)} ms, ratio ${(appStart / blankStart).toFixed(2)} ` +
           `(budget <= ${START_BUDGET_RATIO})`,
+      );
+      console.log(
+        `  the navigation skeleton alone (no store, no screens): ${kb(floorGzip)} gzipped, ` +
+          `${floorStart.toFixed(0)} ms, ratio to the blank app ${(floorStart / blankStart).toFixed(2)}; ` +
+          `the app to the skeleton ${(appStart / floorStart).toFixed(2)}`,
       );
       console.log(`  largest parts of the app's main bundle (minified, gzipped alone):`);
       const parts = [...codeByPackage(appBundle)]
@@ -200,7 +217,7 @@ export async function runWebBudget(): Promise<void> {
         );
       }
     } finally {
-      await blankWeb.close();
+      await Promise.all([blankWeb.close(), floorWeb.close()]);
     }
   } finally {
     await harness.close();
