@@ -6,8 +6,10 @@ import type { LaterScreens } from './loadLaterScreens';
 
 // The web form: nothing at hand at start, the later screens arrive through `loadLaterScreens`.
 const mockLoad = jest.fn<Promise<LaterScreens>, []>();
+const mockPrefetch = jest.fn();
 jest.mock('./loadLaterScreens', () => ({
   laterScreensAtHand: () => undefined,
+  prefetchLaterScreens: () => mockPrefetch(),
   loadLaterScreens: () => mockLoad(),
 }));
 
@@ -36,12 +38,14 @@ beforeEach(() => {
 
 describe('lazyScreen where the later screens come as a chunk', () => {
   // One sequence: the helper keeps the loaded code for the whole process.
-  it('requests the chunk when preloaded (not when declared), shows a failed load, tries again on the next mount, then shows the screen mounted once', async () => {
+  it('fetches the chunk without running it when declared, runs it when preloaded, shows a failed load, tries again on the next mount, then shows the screen mounted once', async () => {
     const failed = deferred();
     mockLoad.mockReturnValueOnce(failed.promise);
     const { lazyScreen, preloadLaterScreens } =
       jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
     const Event = lazyScreen((later) => later.EventScreen as unknown as typeof EventStandIn);
+    lazyScreen((later) => later.NewsScreen as unknown as typeof EventStandIn);
+    expect(mockPrefetch).toHaveBeenCalledTimes(1);
     expect(mockLoad).not.toHaveBeenCalled();
     preloadLaterScreens();
     expect(mockLoad).toHaveBeenCalledTimes(1);

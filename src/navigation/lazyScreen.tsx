@@ -2,7 +2,12 @@ import { createElement, type ReactNode, useEffect, useState } from 'react';
 
 import { ErrorView } from '../components/error';
 import { LoadingIcon } from '../components/loadingIcon';
-import { type LaterScreens, laterScreensAtHand, loadLaterScreens } from './loadLaterScreens';
+import {
+  type LaterScreens,
+  laterScreensAtHand,
+  loadLaterScreens,
+  prefetchLaterScreens,
+} from './loadLaterScreens';
 
 type Screen<Props> = (props: Props) => ReactNode;
 
@@ -10,6 +15,7 @@ type Outcome = 'loaded' | 'failed';
 
 let loaded: LaterScreens | undefined;
 let pending: Promise<Outcome> | undefined;
+let isPrefetched = false;
 
 /**
  * The later code's load, settling with its outcome (it never rejects). A failed load is not
@@ -30,9 +36,8 @@ function startLoading(): Promise<Outcome> {
 }
 
 /**
- * Fetches the later code ahead of need. The app calls it once its first screen is drawn:
- * running that code costs as much as drawing the screen, and the screens are then there when
- * the connection drops later.
+ * Runs the later code ahead of need. The app calls it once its first screen is drawn: running
+ * that code costs as much as drawing the screen.
  */
 export function preloadLaterScreens(): void {
   if (laterScreensAtHand() === undefined) void startLoading();
@@ -68,6 +73,12 @@ export function lazyComponent<Props extends object>(
   const atHand = laterScreensAtHand();
   if (atHand !== undefined) {
     return pick(atHand);
+  }
+  // Fetched (not run) during the start, beside the first screen: the page's load includes
+  // it, and the screens are there when the connection drops later.
+  if (!isPrefetched) {
+    isPrefetched = true;
+    prefetchLaterScreens();
   }
 
   return function LazyComponent(props: Props) {

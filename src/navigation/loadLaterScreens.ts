@@ -13,3 +13,6 @@ export function laterScreensAtHand(): LaterScreens | undefined {
 export function loadLaterScreens(): Promise<LaterScreens> {
   return Promise.resolve(Screens);
 }
+
+/** Nothing to fetch ahead where the code is in the bundle. */
+export function prefetchLaterScreens(): void {}
