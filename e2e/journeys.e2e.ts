@@ -60,6 +60,19 @@ describe('browser journeys', { timeout: 600_000 }, () => {
     });
   });
 
+  it('opens the component gallery from the Info tab, where the UI kit takes input', async () => {
+    await harness.journey('component-gallery', async (page) => {
+      await tab(page, 'Information').click();
+      await page.getByRole('link', { name: 'ComponentGallery' }).click();
+      await page.getByTestId('component-gallery').waitFor();
+      await tab(page, 'Information').waitFor({ state: 'hidden' });
+      const firstName = page.getByTestId('gallery-first-name');
+      await firstName.fill('Ada');
+      assert.equal(await firstName.inputValue(), 'Ada');
+      await harness.screenshot(page, 'component-gallery');
+    });
+  });
+
   it('shows the offline banner while the browser is offline and removes it when back online', async () => {
     await harness.journey('offline-banner-gone', async (page, context) => {
       await tab(page, 'Photos & Videos').click();
