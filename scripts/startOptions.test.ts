@@ -19,17 +19,17 @@ describe('splitStartArgs', () => {
 describe('parseDotEnv', () => {
   it('reads pairs, strips one pair of quotes and trailing comments, and skips comments', () => {
     const text = [
-      '# credentials for npm start',
-      'ORVANTA_USER=demo',
-      'export ORVANTA_PASSWORD="p#ss = word"',
+      '# settings for npm start',
+      'ORVANTA_API_VERSION=2',
+      'export ORVANTA_LINKEDIN_STATE="st#te = value"',
       "ORVANTA_ENV='staging'",
       'ORVANTA_IS_DEBUG=true # debug tools',
       'not a pair',
       '',
     ].join('\n');
     expect(parseDotEnv(text)).toEqual({
-      ORVANTA_USER: 'demo',
-      ORVANTA_PASSWORD: 'p#ss = word',
+      ORVANTA_API_VERSION: '2',
+      ORVANTA_LINKEDIN_STATE: 'st#te = value',
       ORVANTA_ENV: 'staging',
       ORVANTA_IS_DEBUG: 'true',
     });

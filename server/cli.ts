@@ -19,8 +19,8 @@ async function main(): Promise<void> {
   const password = process.env.ORVANTA_PASSWORD ?? '';
   if (!user || !password) {
     console.error(
-      'demo backend: set ORVANTA_USER and ORVANTA_PASSWORD (npm start makes per-run ones), e.g.\n' +
-        '  ORVANTA_USER=demo ORVANTA_PASSWORD="$(openssl rand -hex 12)" npm run server',
+      'demo backend: set ORVANTA_USER and ORVANTA_PASSWORD in the environment, or use npm start,\n' +
+        'which makes new ones for each run',
     );
     process.exit(2);
   }

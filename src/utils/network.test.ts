@@ -1,15 +1,17 @@
+import { PASSWORD, USER } from '../config/settings';
 import { encodeBase64 } from './base64';
 import { isAddressUnder, Network } from './network';
 
+// A password made for this run, with characters outside ASCII to check their encoding.
 jest.mock('../config/settings', () => ({
   BASE_API_HOST: 'https://content.example',
   BASE_API_BASEPATH: '/api/',
   USER: 'delegate',
-  PASSWORD: 'pässwörd€',
+  PASSWORD: `ä€-${Math.random().toString(36).slice(2)}`,
   BRINDLE_URL: 'https://mission.example/brindle/',
 }));
 
-const BASIC = `Basic ${encodeBase64('delegate:pässwörd€')}`;
+const BASIC = `Basic ${encodeBase64(`${USER}:${PASSWORD}`)}`;
 
 type Call = { url: string; init: RequestInit };
 
@@ -117,7 +119,7 @@ describe('Network credentials', () => {
   });
 
   it('gives the settings as the basic credentials', () => {
-    expect(Network.auth()).toEqual({ username: 'delegate', password: 'pässwörd€' });
+    expect(Network.auth()).toEqual({ username: USER, password: PASSWORD });
   });
 });
 
@@ -177,7 +179,7 @@ describe('Network failures', () => {
     });
     const logged = JSON.stringify(envelope);
     expect(logged).not.toContain('Basic');
-    expect(logged).not.toContain(encodeBase64('delegate:pässwörd€'));
+    expect(logged).not.toContain(encodeBase64(`${USER}:${PASSWORD}`));
     expect(logged).not.toContain('k3y');
   });
 
