@@ -1,7 +1,7 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { getLabel } from '../../utils/translations';
-import { resolveTextStyle, type TextStyleFlags } from './textStyle';
+import { resolveTextStyle, splitTextStyleFlags, type TextStyleFlags } from './textStyle';
 import type { LabelName } from './labelName';
 
 export type TextProps = NativeTextProps &
@@ -20,48 +20,10 @@ export function Text({
   uppercase = false,
   style,
   children,
-  xsmall,
-  small,
-  medium,
-  large,
-  xlarge,
-  xxlarge,
-  white,
-  black,
-  grey,
-  grey1,
-  primary,
-  primaryTextLight,
-  secondary,
-  left,
-  right,
-  center,
-  title,
-  bold,
-  underline,
-  ...rest
+  ...props
 }: TextProps) {
-  const flagStyle = resolveTextStyle({
-    xsmall,
-    small,
-    medium,
-    large,
-    xlarge,
-    xxlarge,
-    white,
-    black,
-    grey,
-    grey1,
-    primary,
-    primaryTextLight,
-    secondary,
-    left,
-    right,
-    center,
-    title,
-    bold,
-    underline,
-  });
+  const [flags, rest] = splitTextStyleFlags(props);
+  const flagStyle = resolveTextStyle(flags);
   let content = children;
   if (label !== '') {
     const text = getLabel(label, params);

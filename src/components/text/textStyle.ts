@@ -38,9 +38,31 @@ type ColorFlag = (typeof COLOR_FLAGS)[number];
 type SizeFlag = (typeof SIZE_FLAGS)[number];
 type AlignFlag = (typeof ALIGN_FLAGS)[number];
 
-export type TextStyleFlags = Partial<
-  Record<ColorFlag | SizeFlag | AlignFlag | 'title' | 'bold' | 'underline', boolean>
->;
+type StyleFlag = ColorFlag | SizeFlag | AlignFlag | 'title' | 'bold' | 'underline';
+
+export type TextStyleFlags = Partial<Record<StyleFlag, boolean>>;
+
+const STYLE_FLAGS: ReadonlySet<string> = new Set<StyleFlag>([
+  ...COLOR_FLAGS,
+  ...SIZE_FLAGS,
+  ...ALIGN_FLAGS,
+  'title',
+  'bold',
+  'underline',
+]);
+
+/** A Text's props parted into its style flags and the rest, which go on to the native text. */
+export function splitTextStyleFlags<P extends TextStyleFlags>(
+  props: P,
+): [TextStyleFlags, Omit<P, StyleFlag>] {
+  const flags: TextStyleFlags = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (STYLE_FLAGS.has(key)) flags[key as StyleFlag] = value as boolean | undefined;
+    else rest[key] = value;
+  }
+  return [flags, rest as Omit<P, StyleFlag>];
+}
 
 /** The style a Text's flags stand for, before its own `style` is laid over it. */
 export function resolveTextStyle(flags: TextStyleFlags): TextStyle {

@@ -21,28 +21,11 @@ export function TouchableFeedback({
   ...rest
 }: TouchableFeedbackProps) {
   const guardedPress = useRepeatPressGuard(onPress);
-  if (highlight) {
-    return (
-      <TouchableHighlight
-        {...rest}
-        onPress={guardedPress}
-        disabled={disabled}
-        underlayColor={underlayColor}
-        style={style}
-      >
-        {children}
-      </TouchableHighlight>
-    );
-  }
+  const Touchable = highlight ? TouchableHighlight : TouchableOpacity;
+  const feedback = highlight ? { underlayColor } : { activeOpacity };
   return (
-    <TouchableOpacity
-      {...rest}
-      onPress={guardedPress}
-      disabled={disabled}
-      activeOpacity={activeOpacity}
-      style={style}
-    >
+    <Touchable {...rest} {...feedback} onPress={guardedPress} disabled={disabled} style={style}>
       {children}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
