@@ -122,11 +122,16 @@ describe('calendar export journey', { timeout: 600_000 }, () => {
 
       // The page's own entry adds that one activity.
       const addOne = page.getByRole('button', { name: ADD_ONE }).locator('visible=true');
-      // Scrolled as a finger would, to the end of the page.
+      // To the end of the page, where the entry stands below the sections.
+      // Scrolled as a finger would, to the end of the page, where the entry stands.
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 5000);
       await addOne.waitFor();
-      await page.waitForTimeout(300);
+      await page.waitForFunction(() => {
+        const bottom = document.querySelector('[data-testid="add-event-to-calendar"]');
+        return bottom !== null && bottom.getBoundingClientRect().bottom <= window.innerHeight;
+      });
+      await addOne.waitFor();
       await harness.screenshot(page, 'calendar-export-event');
       const [single] = await Promise.all([page.waitForEvent('download'), addOne.click()]);
       assert.equal(single.suggestedFilename(), `orvanta-activity-${overnight.nid}.ics`);
