@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { after, before, describe, it } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import ICAL from 'ical.js';
 import type { Download, Page } from 'playwright-core';
 
@@ -65,6 +66,12 @@ async function seedMissionOnFirstDay(page: Page): Promise<string> {
   );
   await page.reload();
   return firstDay;
+}
+
+/** Accessibility rules broken by the element with this test id (none expected). */
+async function axeViolations(page: Page, testId: string): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).include(`[data-testid="${testId}"]`).analyze();
+  return results.violations.map((violation) => violation.id);
 }
 
 async function readDownload(download: Download): Promise<ReadEvent[]> {
@@ -133,6 +140,7 @@ describe('calendar export journey', { timeout: 600_000 }, () => {
       });
       await addOne.waitFor();
       await harness.screenshot(page, 'calendar-export-event');
+      assert.deepEqual(await axeViolations(page, 'add-event-to-calendar'), []);
       const [single] = await Promise.all([page.waitForEvent('download'), addOne.click()]);
       assert.equal(single.suggestedFilename(), `orvanta-activity-${overnight.nid}.ics`);
       const [alone] = await readDownload(single);
@@ -145,6 +153,7 @@ describe('calendar export journey', { timeout: 600_000 }, () => {
       const addAll = page.getByRole('button', { name: ADD_FAVORITES }).locator('visible=true');
       await addAll.waitFor();
       await harness.screenshot(page, 'calendar-export-favorites');
+      assert.deepEqual(await axeViolations(page, 'add-favorites-to-calendar'), []);
 
       // Offline, from the stored programme.
       await page.route(`${harness.demo.url}/**`, (route) => route.abort('internetdisconnected'));
