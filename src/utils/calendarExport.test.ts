@@ -45,6 +45,8 @@ function readEvents(text: string): ReadEvent[] {
   });
 }
 
+type Expected = Partial<Omit<ReadEvent, 'start' | 'end'>> & { start: string; end: string };
+
 function exportOne(activity: Activity): ReadEvent {
   const events = readEvents(buildCalendarText([activity], NOW));
   expect(events).toHaveLength(1);
@@ -52,7 +54,7 @@ function exportOne(activity: Activity): ReadEvent {
 }
 
 describe('buildCalendarText', () => {
-  it.each<[string, Activity, Partial<ReadEvent> & { start: string; end: string }]>([
+  it.each<[string, Activity, Expected]>([
     [
       'an activity with an end',
       {
