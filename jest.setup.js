@@ -76,3 +76,33 @@ jest.mock('expo-notifications', () => {
     cancelScheduledNotificationAsync: jest.fn(async () => undefined),
   };
 });
+
+// The calendar file's device modules: files kept in memory by address, a share sheet that is
+// there and closes at once.
+jest.mock('expo-file-system', () => {
+  const files = new Map();
+  class File {
+    constructor(...parts) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    }
+    create() {
+      files.set(this.uri, '');
+    }
+    write(content) {
+      files.set(this.uri, content);
+    }
+    textSync() {
+      return files.get(this.uri);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+  }
+  return { __esModule: true, File, Paths: { cache: { uri: 'file:///cache' } }, __files: files };
+});
+
+jest.mock('expo-sharing', () => ({
+  __esModule: true,
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));

@@ -57,6 +57,7 @@ const ICON_SOURCES: Record<string, IconSource> = {
   play: { svg: playMark() },
   download: { lucide: 'download', color: WHITE },
   harbeckLogo: { svg: harbeckMark() },
+  calendarAdd: { lucide: 'calendar-plus', color: WHITE },
 };
 
 function lucideSvg(name: string, color: string, filled = false): string {

@@ -22,6 +22,10 @@ type TabScreen = {
  * Android status bar needs.
  */
 export const navigationBarOptions: StackNavigationOptions = {
+  // On the web a card that fills the page otherwise grows with its content and leaves the
+  // scrolling to the document, which the web build does not scroll: the end of a page longer
+  // than the window could not be reached. Held to the window, the screen's own view scrolls.
+  cardStyle: { flex: 1 },
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: colors.white,
   headerShadowVisible: false,

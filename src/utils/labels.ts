@@ -3,6 +3,8 @@
  * {{name}}; "\r\n" is a line break inside a text.
  */
 export const en = {
+  btnAddFavoritesToCalendar: 'Add my favorites to the calendar',
+  btnAddToCalendar: 'Add to calendar',
   btnCancel: 'Cancel',
   btnClose: 'Close',
   btnConnect: 'Connect',
@@ -44,6 +46,7 @@ export const en = {
   titleSearchParticipants: 'Search for people or organisations by name',
   titleVenue: 'Venue',
   titleVersionMismatch: 'Version outdated',
+  txtCalendarName: 'Mission programme',
   txtCompanyTab: 'Organisations',
   txtConnect: 'Create a vcard',
   txtContentEmpty: 'No additional information available',

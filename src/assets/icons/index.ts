@@ -28,6 +28,7 @@ export const ICONS = {
   play: require('./play.png'),
   download: require('./download.png'),
   harbeckLogo: require('./harbeckLogo.png'),
+  calendarAdd: require('./calendarAdd.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type IconTag = keyof typeof ICONS;

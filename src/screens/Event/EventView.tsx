@@ -1,6 +1,7 @@
 import { Animated, View } from 'react-native';
 
 import { ErrorView, List, LoadingIcon, WebWrapper, type TitleFade } from '../../components';
+import { AddToCalendarButton } from '../../components/calendarExport';
 import type { Activity } from '../../store/programme/reducer';
 import { dateLine, eventBody, eventSections } from './eventPage';
 import { styles } from './styles';
@@ -44,6 +45,7 @@ export function EventView({ event, title, isLoading, fade }: EventViewProps) {
         <List.TitleHeader title={title} />
         <List.SubtitleHeader title={dateLine(event)} />
         <View style={styles.content}>{content}</View>
+        <AddToCalendarButton activity={event} />
       </Animated.ScrollView>
     </View>
   );

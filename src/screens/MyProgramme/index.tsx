@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { HeaderButton, NotificationButton, useTitleFade } from '../../components';
+import { CalendarExportButton } from '../../components/calendarExport';
 import { navigate } from '../../navigation/navigate';
 import { getFavorites } from '../../store/favorites/selectors';
 import type { Activity } from '../../store/programme/reducer';
@@ -50,6 +51,7 @@ export function MyProgrammeScreen({ navigation }: MyProgrammeScreenProps) {
       ),
       headerRight: () => (
         <View style={styles.headerButtons}>
+          <CalendarExportButton />
           <HeaderButton
             tag="favoritesFilled"
             color="white"
