@@ -110,6 +110,10 @@ export const en = {
   txtUpdated: 'Update',
   txtVideoInterviews: 'See the video interviews ',
   txtVideoTab: 'Video',
+  // Mission information: documents and the converter.
+  btnOpenDocument: 'Open the document',
+  txtDocumentOpensOutside: 'The document opens in your PDF viewer.',
+  txtRateUnavailable: 'Exchange rate unavailable',
 } as const;
 
 export type LabelKey = keyof typeof en;
