@@ -21,7 +21,7 @@ function documentCache(): Promise<Cache> | undefined {
  * The document as an address the frame can show: a fresh copy from the network, kept for
  * later, else the kept copy; without Cache Storage the address itself while online.
  */
-async function documentSource(url: string): Promise<Shown> {
+export async function documentSource(url: string): Promise<Shown> {
   const pending = documentCache();
   if (pending === undefined) {
     if (!navigator.onLine) throw new Error('pdfView: offline and nothing kept');
