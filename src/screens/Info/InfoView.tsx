@@ -1,4 +1,5 @@
-import { Fragment } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { Fragment, useContext } from 'react';
 import {
   Image,
   type NativeScrollEvent,
@@ -44,6 +45,8 @@ const ROWS = [
   { label: 'titlePublications', type: INFO_TYPES.publications },
 ] as const;
 
+const FOOTER_SPACE = 24;
+
 // The offline strip is the third child of the scroll view: it stays pinned once scrolled there.
 const OFFLINE_STRIP_INDEX = 2;
 
@@ -61,6 +64,9 @@ export function InfoView({
   scrollEventThrottle,
 }: InfoViewProps) {
   const insets = useSafeAreaInsets();
+  // The tab bar lies over the bottom of the page (its height holds the bottom inset).
+  const tabBarHeight = useContext(BottomTabBarHeightContext);
+  const bottomSpace = FOOTER_SPACE + (tabBarHeight ?? insets.bottom);
   return (
     <ScrollView
       style={styles.page}
@@ -102,7 +108,7 @@ export function InfoView({
           </View>
         </View>
       ) : null}
-      <View style={[styles.footer, { paddingBottom: 24 + insets.bottom }]}>
+      <View style={[styles.footer, { paddingBottom: bottomSpace }]} testID="info-footer">
         <Image
           source={IMAGES.logoColor}
           resizeMode="contain"
