@@ -90,3 +90,13 @@ describe('the currency converter', () => {
     expect(screen.queryByText('Exchange rate unavailable')).toBeNull();
   });
 });
+
+describe('the currency converter without a base currency', () => {
+  it('asks for no rate and keeps the fallback', async () => {
+    render(<CurrencyConvertor to="MAD" fallbackRate={2} />);
+    await flush();
+    expect(getExchangeRates).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('MAD'), '10');
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

@@ -23,6 +23,8 @@ function useExchangeRate(from: string, to: string, fallbackRate: unknown) {
   const [rate, setRate] = useState(() => readRate(fallbackRate));
   useEffect(() => {
     let isShown = true;
+    // Without a base currency there is nothing to ask for.
+    if (from === '') return undefined;
     currencyService.getExchangeRates(from).then(
       ({ rates }) => {
         const fetched = readRate(rates[to]);

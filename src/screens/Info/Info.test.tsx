@@ -177,3 +177,17 @@ describe('the debug rows', () => {
     expect(store.getState()).toBe(before);
   });
 });
+
+describe('the converter of the Info screen', () => {
+  it('fetches the rate again when the mission configuration arrives after the screen', async () => {
+    const { store } = renderInfo();
+    await flush();
+    expect(currencyService.getExchangeRates).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(config);
+    });
+    expect(currencyService.getExchangeRates).toHaveBeenCalledWith('EUR');
+    fireEvent.changeText(screen.getByLabelText('EUR'), '2');
+    expect(screen.getByLabelText('MAD').props.value).toBe('21.5');
+  });
+});

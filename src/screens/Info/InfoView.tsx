@@ -81,6 +81,8 @@ export function InfoView({
       <View style={styles.widgets}>
         <LocalizedWeather weatherLocations={weatherLocations} />
         <CurrencyConvertor
+          // A configuration that arrives or changes later makes a new widget with its own rate.
+          key={`${currencyFrom ?? ''}:${currencyTo ?? ''}:${String(currencyFallbackRate)}`}
           from={currencyFrom}
           to={currencyTo}
           fallbackRate={currencyFallbackRate}
