@@ -12,6 +12,7 @@ export const en = {
   btnContactCardEdit: 'Edit',
   btnContactCardRemove: 'Remove',
   btnCreate: 'Create',
+  btnOpenDocument: 'Open the document',
   btnSkip: 'Skip',
   debugClearStorage: 'Clear device storage',
   debugGotoComponentGallery: 'Open the component gallery',
@@ -55,6 +56,7 @@ export const en = {
   txtDividerFutureSingleDay: '{{days}} day until the mission starts',
   txtDividerPast: 'Thank you for being part of the mission',
   txtDividerPresent: 'This is day {{days}} of the mission',
+  txtDocumentOpensOutside: 'The document opens in your PDF viewer.',
   txtEmergency: 'In case of emergency',
   txtEmployees: 'Participants',
   txtErrorGlobal: 'Ow snap, we failed to deliver the content.\r\nPlease try again later.',
@@ -103,6 +105,7 @@ export const en = {
   txtPermissionStorageTitle: 'Orvanta wants access to your storage',
   txtPoweredBy: 'Powered by ',
   txtPresentMission: 'Check out todays programme',
+  txtRateUnavailable: 'Exchange rate unavailable',
   txtShareLinkedin: 'Share your LinkedIn profile',
   txtShareVCard: 'Share your Vcard',
   txtStartupInfo: 'We make a digital business card that is easy to share if you make a vcard.',
@@ -110,10 +113,6 @@ export const en = {
   txtUpdated: 'Update',
   txtVideoInterviews: 'See the video interviews ',
   txtVideoTab: 'Video',
-  // Mission information: documents and the converter.
-  btnOpenDocument: 'Open the document',
-  txtDocumentOpensOutside: 'The document opens in your PDF viewer.',
-  txtRateUnavailable: 'Exchange rate unavailable',
 } as const;
 
 export type LabelKey = keyof typeof en;
