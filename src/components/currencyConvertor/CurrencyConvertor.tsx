@@ -92,7 +92,7 @@ export function CurrencyConvertor({ from = '', to = '', fallbackRate }: Currency
       {rate === undefined ? (
         <Text
           small
-          grey1
+          grey
           center
           label="txtRateUnavailable"
           style={styles.note}

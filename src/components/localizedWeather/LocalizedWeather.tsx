@@ -43,7 +43,7 @@ function SingleCityWeather({ location }: { location: string }) {
       <View style={styles.columns}>
         {columns.map((column) => (
           <View key={column.key} style={styles.column}>
-            <Text small grey1 center label={column.label}>
+            <Text small grey center label={column.label}>
               {dayjs().add(column.dateOffset, 'day').format('ddd')}
             </Text>
             <Weather
