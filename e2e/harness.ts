@@ -143,6 +143,8 @@ function buildEnv(demoUrl: string, user: string, password: string): NodeJS.Proce
     ORVANTA_USER: user,
     ORVANTA_PASSWORD: password,
     ORVANTA_API_VERSION: '1',
+    // A debug build: the Info tab's developer rows lead to the component gallery.
+    ORVANTA_IS_DEBUG: 'true',
     CI: '1',
     EXPO_OFFLINE: '1',
     // Metro keeps its cache in the temporary folder: a folder of the journeys' own.

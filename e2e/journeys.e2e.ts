@@ -51,7 +51,7 @@ describe('browser journeys', { timeout: 600_000 }, () => {
     await harness.journey('pushed-screen-back', async (page) => {
       await tab(page, 'Home').waitFor();
       await page.getByRole('link', { name: 'InfoDetails' }).click();
-      await page.getByText('InfoDetails', { exact: true }).last().waitFor();
+      await page.getByTestId('info-details-content').last().waitFor();
       await tab(page, 'Home').waitFor({ state: 'hidden' });
       await harness.screenshot(page, 'pushed-screen');
 
@@ -63,7 +63,7 @@ describe('browser journeys', { timeout: 600_000 }, () => {
   it('opens the component gallery from the Info tab, where the UI kit takes input', async () => {
     await harness.journey('component-gallery', async (page) => {
       await tab(page, 'Information').click();
-      await page.getByRole('link', { name: 'ComponentGallery' }).click();
+      await page.getByRole('button', { name: 'Open the component gallery' }).click();
       await page.getByTestId('component-gallery').waitFor();
       await tab(page, 'Information').waitFor({ state: 'hidden' });
       const firstName = page.getByTestId('gallery-first-name');

@@ -31,3 +31,6 @@ export { TouchableFeedback, type TouchableFeedbackProps } from './touchable';
 export { WebWrapper, type RichTextSection, type WebWrapperProps } from './webWrapper';
 export { Calendar, type CalendarProps } from './calendar';
 export { Event, type EventProps } from './event';
+export { CurrencyConvertor, type CurrencyConvertorProps } from './currencyConvertor';
+export { LocalizedWeather, type LocalizedWeatherProps } from './localizedWeather';
+export { Weather, type WeatherProps } from './weather';

@@ -1,9 +1,91 @@
-import { useSelector } from 'react-redux';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
+import { useTitleFade } from '../../components';
+import { IS_DEBUG } from '../../config/settings';
+import { navigate } from '../../navigation/navigate';
+import { navigationBarOptions } from '../../navigation/navigationOptions';
+import { storage } from '../../platform/storage';
 import { getIsOnline } from '../../store/app/selectors';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { dispatchAsync } from '../../store/asyncActionMiddleware';
+import {
+  getBeforeMission,
+  getDuringMission,
+  getEconomic,
+  getGeneralInfo,
+  getPublications,
+  getWeatherLocations,
+} from '../../store/info/actions';
+import { getWeatherLocations as selectWeatherLocations } from '../../store/info/selectors';
+import { getConfig } from '../../store/mission/selectors';
+import type { AppAction } from '../../store/types';
+import type { InfoType } from '../../utils/constants';
+import { getLabel } from '../../utils/translations';
+import { InfoView } from './InfoView';
 
-export function InfoScreen() {
+export type InfoScreenProps = StackScreenProps<ParamListBase, 'Info'>;
+
+/** The developer rows show only for the exact lower-case text "true". */
+export function isDebugBuild(setting: unknown): boolean {
+  return setting === 'true';
+}
+
+const LIST_LOADS = [
+  getGeneralInfo,
+  getBeforeMission,
+  getDuringMission,
+  getEconomic,
+  getPublications,
+  getWeatherLocations,
+];
+
+function clearStorage() {
+  // Erases the device's storage only: the store in memory and the screens stay as they are.
+  storage.clear().catch((error: unknown) => {
+    console.warn('Info: the device storage could not be cleared', error);
+  });
+}
+
+export function InfoScreen({ navigation }: InfoScreenProps) {
+  const dispatch = useDispatch<Dispatch<AppAction>>();
   const isOnline = useSelector(getIsOnline);
-  return <PlaceholderScreen isOnline={isOnline} links={['InfoList', 'ComponentGallery']} />;
+  const weatherLocations = useSelector(selectWeatherLocations);
+  const config = useSelector(getConfig);
+  const fade = useTitleFade(navigation);
+
+  useEffect(() => {
+    navigation.setOptions({
+      title: getLabel('titleInfo'),
+      headerTitleStyle: [navigationBarOptions.headerTitleStyle, { opacity: fade.opacity }],
+    });
+  }, [navigation, fade.opacity]);
+
+  useEffect(() => {
+    // All at once, in this order; a failed load keeps the stored lists.
+    LIST_LOADS.forEach((load) => dispatchAsync(dispatch, load()).catch(() => {}));
+    // Once per screen, which lives as long as the app runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openList = useCallback((type: InfoType) => navigate('InfoList', { type }), []);
+  const openGallery = useCallback(() => navigate('ComponentGallery'), []);
+
+  return (
+    <InfoView
+      isOnline={isOnline}
+      weatherLocations={weatherLocations}
+      currencyFrom={config.currencyFrom}
+      currencyTo={config.currencyTo}
+      currencyFallbackRate={config.currencyFallbackRate}
+      isDebug={isDebugBuild(IS_DEBUG)}
+      onOpenList={openList}
+      onClearStorage={clearStorage}
+      onOpenGallery={openGallery}
+      onScroll={fade.onScroll}
+      scrollEventThrottle={fade.scrollEventThrottle}
+    />
+  );
 }

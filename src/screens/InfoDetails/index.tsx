@@ -1,5 +1,83 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-export function InfoDetailsScreen() {
-  return <PlaceholderScreen />;
+import { useTitleFade } from '../../components';
+import { navigationBarOptions } from '../../navigation/navigationOptions';
+import { dispatchAsync } from '../../store/asyncActionMiddleware';
+import { getEmergency, getPracticalDetails } from '../../store/info/actions';
+import {
+  getEmergencyDetail,
+  getPracticalInfoDetail,
+  isDetailLoading,
+} from '../../store/info/selectors';
+import type { AppAction, RootState } from '../../store/types';
+import { INFO_TYPES } from '../../utils/constants';
+import { InfoDetailsView } from './InfoDetailsView';
+
+export type InfoDetailsScreenProps = StackScreenProps<ParamListBase, 'InfoDetails'>;
+
+type Params = { id?: unknown; title?: unknown; type?: unknown };
+
+const PRACTICAL_TYPES: readonly unknown[] = [
+  INFO_TYPES.practical,
+  INFO_TYPES.beforeMission,
+  INFO_TYPES.duringMission,
+];
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function nodeIdText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+export function InfoDetailsScreen({ navigation, route }: InfoDetailsScreenProps) {
+  const params = (route.params ?? {}) as Params;
+  const id = nodeIdText(params.id);
+  const title = text(params.title);
+  const isPractical = PRACTICAL_TYPES.includes(params.type) && id !== '';
+  const isEmergency = params.type === INFO_TYPES.emergency;
+
+  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const fade = useTitleFade(navigation);
+  const page = useSelector(
+    useCallback(
+      (state: RootState) => {
+        if (isPractical) return getPracticalInfoDetail(state, id);
+        if (isEmergency) return getEmergencyDetail(state);
+        return undefined;
+      },
+      [isPractical, isEmergency, id],
+    ),
+  );
+  const loading = useSelector(isDetailLoading);
+
+  useEffect(() => {
+    navigation.setOptions({
+      title,
+      headerTitleStyle: [navigationBarOptions.headerTitleStyle, { opacity: fade.opacity }],
+    });
+  }, [navigation, title, fade.opacity]);
+
+  useEffect(() => {
+    const load = isPractical ? getPracticalDetails(id) : isEmergency ? getEmergency() : undefined;
+    // A failed load keeps the stored page; the slice holds the failure.
+    if (load !== undefined) dispatchAsync(dispatch, load).catch(() => {});
+    // The page reloads each time the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <InfoDetailsView
+      title={title}
+      body={text(page?.body)}
+      isLoading={(isPractical || isEmergency) && loading}
+      onScroll={fade.onScroll}
+      scrollEventThrottle={fade.scrollEventThrottle}
+    />
+  );
 }

@@ -1,6 +1,6 @@
+import type { EconomicEntry, InfoDocument, InfoPage } from '../../services/InfoService';
 import { listAsArray } from '../selectorHelpers';
-import type { ContentRecord, RootState } from '../types';
-import type { InfoDocument, InfoPage } from './reducer';
+import type { RootState } from '../types';
 
 export function isLoading(state: RootState): boolean {
   return state.get('info').get('isLoading');
@@ -27,12 +27,30 @@ export function getDuringMission(state: RootState): readonly InfoPage[] {
   return listAsArray(state.get('info').get('duringMission'));
 }
 
-export function getEconomic(state: RootState): readonly ContentRecord[] {
+export function getEconomic(state: RootState): readonly EconomicEntry[] {
   return listAsArray(state.get('info').get('economic'));
 }
 
 export function getPublications(state: RootState): readonly InfoDocument[] {
   return listAsArray(state.get('info').get('publications'));
+}
+
+/** The known page with that node id (compared as text), or none. */
+export function getPracticalInfoDetail(state: RootState, nid: unknown): InfoPage | undefined {
+  const id = String(nid);
+  return state
+    .get('info')
+    .get('practical')
+    .find((page) => String(page.nid) === id);
+}
+
+const NO_PAGE: Partial<InfoPage> = Object.freeze({});
+
+/** The emergency numbers page, or an empty record before it is known. */
+export function getEmergencyDetail(state: RootState): Partial<InfoPage> {
+  const id = state.get('info').get('emergencyId');
+  if (id === '') return NO_PAGE;
+  return getPracticalInfoDetail(state, id) ?? NO_PAGE;
 }
 
 export function getWeatherLocations(state: RootState): readonly string[] {

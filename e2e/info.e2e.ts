@@ -1,0 +1,211 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { type Harness, startHarness } from './harness';
+
+const OFFLINE = 'NO INTERNET CONNECTION';
+const SMALL_PHONE = { width: 375, height: 667 };
+
+let harness: Harness;
+
+/** A positive amount as the converter writes it: two decimals at most, no trailing zeros. */
+function formatAmount(value: number): string {
+  return String(Math.round(Number((value * 100).toPrecision(15))) / 100);
+}
+
+// The bottom tabs draw hidden copies while they are not shown; the visible one is what counts.
+const tab = (page: Page, caption: string) => page.getByRole('tab', { name: caption }).first();
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+// The header's back arrow is a link to the screen below on the web.
+const backButton = (page: Page) =>
+  page.getByRole('link', { name: /, back$/ }).filter({ visible: true });
+
+function mission() {
+  return harness.demo.state.mission;
+}
+
+async function fetchedRate(): Promise<number> {
+  const { currencyFrom, currencyTo } = mission().config;
+  const reply = await fetch(`${harness.demo.url}/currency/latest?base=${currencyFrom}`);
+  const { rates } = (await reply.json()) as { rates: Record<string, number> };
+  return rates[currencyTo];
+}
+
+async function openInfoTab(page: Page) {
+  await tab(page, 'Information').click();
+  await page.getByTestId('info-page').filter({ visible: true }).waitFor();
+}
+
+/** Scrolls the visible Info page to its end: the colour logo comes into view. */
+async function scrollInfoToEnd(page: Page) {
+  const footer = page.getByTestId('info-footer').filter({ visible: true });
+  await footer.scrollIntoViewIfNeeded();
+  await footer.waitFor();
+  assert.ok(await footer.isVisible());
+}
+
+/** The PDF viewer has drawn its document: the frame is there and the loading cover gone. */
+async function waitForDrawnPdf(page: Page) {
+  await page.locator('iframe[data-testid="pdf-frame"]').filter({ visible: true }).waitFor();
+  await page.getByTestId('loading-icon').filter({ visible: true }).waitFor({ state: 'hidden' });
+  // Chromium's own viewer draws the pages inside the frame a moment after it has loaded.
+  await page.waitForTimeout(1500);
+}
+
+async function cutOffTheBackend(page: Page, context: BrowserContext) {
+  await page.route(`${harness.demo.url}/**`, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await context.setOffline(true);
+}
+
+describe('mission information in the browser', { timeout: 600_000 }, () => {
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('shows the weather and converts euros both ways, then reads a page and a PDF, also offline', async () => {
+    await harness.journey('info-offline-page', async (page, context) => {
+      const { cities } = mission().country;
+      const { currencyFrom, currencyTo } = mission().config;
+      await openInfoTab(page);
+
+      // The weather of every city of the mission, named once its cell has loaded.
+      for (const city of cities) await shown(page, city.name).first().waitFor();
+
+      const rate = await fetchedRate();
+      const from = page.getByLabel(currencyFrom, { exact: true }).filter({ visible: true });
+      const to = page.getByLabel(currencyTo, { exact: true }).filter({ visible: true });
+      await from.fill('100');
+      await page.waitForFunction(
+        ([field, value]) =>
+          (document.querySelector(`input[aria-label="${field}"]`) as HTMLInputElement | null)
+            ?.value === value,
+        [currencyTo, formatAmount(100 * rate)] as const,
+      );
+      await to.fill('');
+      assert.equal(await from.inputValue(), '');
+      await to.fill('100');
+      assert.equal(await from.inputValue(), formatAmount(100 / rate));
+      await from.fill('2,5');
+      assert.equal(await to.inputValue(), formatAmount(2.5 * rate));
+      await harness.screenshot(page, 'info-tab');
+      await scrollInfoToEnd(page);
+      await harness.screenshot(page, 'info-tab-end');
+
+      // Before the mission: a list of pages, one page drawn through the rich-text view.
+      await button(page, 'Before the mission').click();
+      const before = mission().practicalPages.filter(
+        (entry) => entry.field_practical_info === 'before_departure',
+      );
+      for (const entry of before) await button(page, entry.title).waitFor();
+      await tab(page, 'Information').waitFor({ state: 'hidden' });
+      await harness.screenshot(page, 'info-before-mission');
+      const chosen = before[0];
+      await button(page, chosen.title).click();
+      const bodyText = chosen.body.replace(/<h2>.*?<\/h2>/, '').replace(/<[^>]+>/g, '');
+      await shown(page, bodyText).waitFor();
+      await harness.screenshot(page, 'info-page');
+
+      // A publication opened as PDF, drawn in the page.
+      await backButton(page).click();
+      await backButton(page).click();
+      await button(page, 'Publications').click();
+      const brochure = mission().documents.find((entry) => entry.title === 'Mission brochure');
+      assert.ok(brochure);
+      await button(page, 'Press kit').waitFor();
+      await button(page, 'Mission brochure').click();
+      await waitForDrawnPdf(page);
+      await harness.screenshot(page, 'info-pdf');
+
+      // Offline after a reload: the page and the PDF come from what the app kept.
+      await cutOffTheBackend(page, context);
+      await openInfoTab(page);
+      await shown(page, OFFLINE).first().waitFor();
+      await shown(page, cities[0].name).first().waitFor({ state: 'hidden' });
+      await button(page, 'Before the mission').click();
+      await button(page, chosen.title).click();
+      await shown(page, bodyText).waitFor();
+      await harness.screenshot(page, 'info-page-offline');
+      await backButton(page).click();
+      await backButton(page).click();
+      await button(page, 'Publications').click();
+      await button(page, 'Mission brochure').click();
+      await waitForDrawnPdf(page);
+      await harness.screenshot(page, 'info-pdf-offline');
+    });
+  });
+
+  it('on a small phone, lists every kind of information to its end and keeps lists while a reload is slow', async () => {
+    await harness.journey('info-small-phone', async (page) => {
+      await page.setViewportSize(SMALL_PHONE);
+      await openInfoTab(page);
+      await shown(page, mission().country.cities[0].name).first().waitFor();
+      await harness.screenshot(page, 'info-tab-small');
+      await scrollInfoToEnd(page);
+      await button(page, 'Open the component gallery').waitFor();
+      await harness.screenshot(page, 'info-tab-small-end');
+
+      await button(page, 'Economic information').click();
+      const economic = mission().documents.filter((entry) =>
+        mission().economicInformation[0].field_documents.includes(entry.fid),
+      );
+      for (const entry of economic) await button(page, entry.title || entry.filename).waitFor();
+      await page
+        .getByTestId(/^info-entry-/)
+        .filter({ visible: true })
+        .last()
+        .scrollIntoViewIfNeeded();
+      await harness.screenshot(page, 'info-economic-small');
+      await backButton(page).click();
+
+      // Every list request is slow: the stored lists show at once after a reload.
+      const slow = harness.demo.faults.add({ path: '/api/*', mode: 'slow', delayMs: 8000 });
+      try {
+        await page.reload();
+        await openInfoTab(page);
+        await button(page, 'During the mission').click();
+        const during = mission().practicalPages.filter(
+          (entry) => entry.field_practical_info === 'during_mission',
+        );
+        for (const entry of during) await button(page, entry.title).waitFor({ timeout: 4000 });
+        await harness.screenshot(page, 'info-during-mission-slow');
+      } finally {
+        harness.demo.faults.remove(slow.id);
+      }
+    });
+  });
+
+  const layouts = [
+    { what: 'four cities in a strip that scrolls sideways', seed: 1, layout: 'weather-strip' },
+    { what: 'two cities side by side', seed: 4, layout: 'weather-row' },
+  ];
+  for (const { what, seed, layout } of layouts) {
+    it(`shows the weather of ${what}`, async () => {
+      const startSeed = mission().seed;
+      harness.demo.reset({ seed });
+      try {
+        await harness.journey(`info-weather-${layout}`, async (page) => {
+          await openInfoTab(page);
+          await page.getByTestId(layout).filter({ visible: true }).waitFor();
+          for (const city of mission().country.cities) {
+            const card = page.getByTestId(`weather-city-${city.id}`).filter({ visible: true });
+            await card.scrollIntoViewIfNeeded();
+            await card.getByText(city.name, { exact: true }).waitFor();
+          }
+          await harness.screenshot(page, `info-weather-${layout}-end`);
+        });
+      } finally {
+        harness.demo.reset({ seed: startSeed });
+      }
+    });
+  }
+});

@@ -1,0 +1,1 @@
+export { CurrencyConvertor, type CurrencyConvertorProps } from './CurrencyConvertor';

@@ -1,0 +1,1 @@
+export { LocalizedWeather, STRIP_CARD_WIDTH, type LocalizedWeatherProps } from './LocalizedWeather';

@@ -1,0 +1,148 @@
+import * as v from 'valibot';
+
+import { Network } from '../utils/network';
+import { idText, optionalText, readList } from './replyShape';
+
+/** A practical page or the emergency numbers page; every other field is kept as sent. */
+const InfoPageSchema = v.looseObject({ nid: idText, title: optionalText, body: optionalText });
+
+/** A document: known by `nid`, or by `fid` when it has none. */
+const InfoDocumentSchema = v.pipe(
+  v.looseObject({
+    nid: v.fallback(v.optional(idText), undefined),
+    fid: v.fallback(v.optional(idText), undefined),
+    title: optionalText,
+    filename: optionalText,
+    uri: optionalText,
+  }),
+  v.check((document) => document.nid !== undefined || document.fid !== undefined),
+);
+
+/** The ids of a record's documents: a list of ids or one text (absent otherwise). */
+const DocumentIds = v.fallback(
+  v.optional(v.union([v.array(idText), v.pipe(v.string(), v.trim())])),
+  undefined,
+);
+
+/** An economic information or publication record: only its documents are read. */
+const DocumentHolderSchema = v.looseObject({ field_documents: DocumentIds });
+
+const WeatherCitySchema = v.looseObject({ field_city_code: idText });
+
+export type InfoPage = v.InferOutput<typeof InfoPageSchema>;
+export type InfoDocument = v.InferOutput<typeof InfoDocumentSchema>;
+export type DocumentHolder = v.InferOutput<typeof DocumentHolderSchema>;
+export type DocumentIdsValue = v.InferOutput<typeof DocumentIds>;
+
+/** An economic list holds documents, or the economic records themselves when they name none. */
+export type EconomicEntry = InfoDocument | DocumentHolder;
+
+function pathSegment(id: string): string {
+  // Ids come from replies and push payloads: each may only ever be one path segment.
+  return encodeURIComponent(id);
+}
+
+/** "documents/document/" followed by the ids: a list joined with "+", a text as its ids. */
+export function documentsPath(ids: DocumentIdsValue): string {
+  const list = Array.isArray(ids) ? ids : ids === undefined || ids === '' ? [] : ids.split('+');
+  return `documents/document/${list.map(pathSegment).join('+')}`;
+}
+
+async function getPractical(filter: string): Promise<InfoPage[]> {
+  const query = filter === '' ? '' : `?field_practical_info=${encodeURIComponent(filter)}`;
+  return readList(
+    InfoPageSchema,
+    await Network.get(`practical_information${query}`),
+    'InfoService: practical information',
+  );
+}
+
+function getGeneralInfo(): Promise<InfoPage[]> {
+  return getPractical('');
+}
+
+function getBeforeMission(): Promise<InfoPage[]> {
+  return getPractical('before_departure');
+}
+
+function getDuringMission(): Promise<InfoPage[]> {
+  return getPractical('during_mission');
+}
+
+/** The reply list, whose first element is the full page. */
+async function getPracticalDetails(nid: string): Promise<InfoPage[]> {
+  return readList(
+    InfoPageSchema,
+    await Network.get(`practical_information/practical_info/${pathSegment(String(nid))}`),
+    'InfoService: practical page',
+  );
+}
+
+/** The reply list, whose first element is the emergency numbers page. */
+async function getEmergencyDetails(): Promise<InfoPage[]> {
+  return readList(
+    InfoPageSchema,
+    await Network.get('emergency_numbers'),
+    'InfoService: emergency numbers',
+  );
+}
+
+async function getDocuments(ids: DocumentIdsValue): Promise<InfoDocument[]> {
+  return readList(
+    InfoDocumentSchema,
+    await Network.get(documentsPath(ids)),
+    'InfoService: documents',
+  );
+}
+
+/**
+ * The documents named by the first economic record; when that record names none, the
+ * economic records themselves.
+ */
+async function getEconomic(): Promise<EconomicEntry[]> {
+  const records = readList(
+    DocumentHolderSchema,
+    await Network.get('economic_information'),
+    'InfoService: economic information',
+  );
+  const ids = records[0]?.field_documents;
+  return ids === undefined ? records : getDocuments(ids);
+}
+
+/** The documents of every publication, in the order of the publications. */
+async function getPublications(): Promise<InfoDocument[]> {
+  const records = readList(
+    DocumentHolderSchema,
+    await Network.get('publications'),
+    'InfoService: publications',
+  );
+  const lists = await Promise.all(
+    records.flatMap(({ field_documents: ids }) =>
+      Array.isArray(ids) && ids.length > 0 ? [getDocuments(ids)] : [],
+    ),
+  );
+  return lists.flat();
+}
+
+/** The weather cities' OpenWeatherMap ids, in reply order. */
+async function getWeatherLocations(): Promise<string[]> {
+  const cities = readList(
+    WeatherCitySchema,
+    await Network.get('weather_cities'),
+    'InfoService: weather cities',
+  );
+  return cities.map((city) => city.field_city_code);
+}
+
+export const InfoService = {
+  getPractical,
+  getGeneralInfo,
+  getBeforeMission,
+  getDuringMission,
+  getPracticalDetails,
+  getEmergencyDetails,
+  getDocuments,
+  getEconomic,
+  getPublications,
+  getWeatherLocations,
+};

@@ -1,0 +1,29 @@
+import * as v from 'valibot';
+
+import { CURRENCY_CONVERTOR_API } from '../config/settings';
+import { Network } from '../utils/network';
+import { readRecord } from './replyShape';
+
+/** Units of each currency per unit of the base; rates that are no finite number are left out. */
+const RatesSchema = v.looseObject({
+  rates: v.pipe(
+    v.record(v.string(), v.unknown()),
+    v.transform((rates) =>
+      Object.fromEntries(
+        Object.entries(rates).filter(
+          (entry): entry is [string, number] =>
+            typeof entry[1] === 'number' && Number.isFinite(entry[1]),
+        ),
+      ),
+    ),
+  ),
+});
+
+export type ExchangeRates = v.InferOutput<typeof RatesSchema>;
+
+async function getExchangeRates(base: string): Promise<ExchangeRates> {
+  const reply = await Network.get(`${CURRENCY_CONVERTOR_API}?base=${encodeURIComponent(base)}`);
+  return readRecord(RatesSchema, reply, 'currencyService: exchange rates');
+}
+
+export const currencyService = { getExchangeRates };

@@ -1,0 +1,101 @@
+import { currencyService } from './currencyService';
+import { WeatherService } from './WeatherService';
+
+const fetchMock = jest.fn();
+
+function replyWith(body: unknown, status = 200) {
+  fetchMock.mockResolvedValueOnce({
+    status,
+    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
+    headers: undefined,
+  });
+}
+
+function lastRequest(): { url: string; headers: Record<string, string> } {
+  const [url, init] = fetchMock.mock.calls[fetchMock.mock.calls.length - 1];
+  return { url, headers: init.headers };
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+});
+
+const reading = { main: { temp: 21.3 }, weather: [{ main: 'Clear', icon: '01d' }] };
+
+describe('WeatherService', () => {
+  it.each([
+    [false, 'http://127.0.0.1:4010/weather/data/2.5/weather?id=2553604&APPID=&units=metric'],
+    [true, 'http://127.0.0.1:4010/weather/data/2.5/forecast?id=2553604&APPID=&units=metric'],
+  ])(
+    'with forecast %p asks the weather API without the backends credentials',
+    async (forecast, url) => {
+      replyWith(forecast ? { city: { name: 'C' }, list: [] } : { name: 'C', ...reading });
+      await WeatherService.getWeather('2553604', forecast);
+      expect(lastRequest().url).toBe(url);
+      expect(lastRequest().headers.Authorization).toBeUndefined();
+    },
+  );
+
+  it('makes no request without a city id', async () => {
+    await expect(WeatherService.getWeather('', true)).resolves.toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('keeps a city id inside its query value', async () => {
+    replyWith({ name: 'C', ...reading });
+    await WeatherService.getWeather('1&APPID=other', false);
+    expect(lastRequest().url).toContain('?id=1%26APPID%3Dother&APPID=&');
+  });
+
+  it('leaves out forecast entries that cannot be read', async () => {
+    replyWith({
+      city: { name: 'Rabat' },
+      list: [{ dt: 1, ...reading }, { dt: 2 }, { ...reading }],
+    });
+    const result = await WeatherService.getWeather('1', true);
+    expect(result).toEqual({
+      kind: 'forecast',
+      reply: { city: { name: 'Rabat' }, list: [{ dt: 1, name: undefined, ...reading }] },
+    });
+  });
+
+  it.each([
+    ['status 500', '{"errors":[]}', 500],
+    ['an HTML page', '<html>Bad gateway</html>', 502],
+    ['malformed JSON', '{"main": ', 200],
+    ['an empty 200', '', 200],
+    ['a current reply without a temperature', '{"name":"C","weather":[{"main":"Clear"}]}', 200],
+    ['a current reply without conditions', '{"name":"C","main":{"temp":3},"weather":[]}', 200],
+  ])('fails on %s', async (_, body, status) => {
+    replyWith(body, status);
+    await expect(WeatherService.getWeather('1', false)).rejects.toBeDefined();
+  });
+
+  it('fails on a dropped connection', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await expect(WeatherService.getWeather('1', true)).rejects.toBeDefined();
+  });
+});
+
+describe('currencyService', () => {
+  it('asks for the rates of the base currency and keeps only numeric rates', async () => {
+    replyWith({ base: 'EUR', rates: { MAD: 10.99, USD: '1.08', JPY: null } });
+    await expect(currencyService.getExchangeRates('EUR')).resolves.toEqual({
+      base: 'EUR',
+      rates: { MAD: 10.99 },
+    });
+    expect(lastRequest().url).toBe('http://127.0.0.1:4010/currency/latest?base=EUR');
+    expect(lastRequest().headers.Authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['status 500', '{"errors":[]}', 500],
+    ['an HTML page', '<html>Bad gateway</html>', 502],
+    ['malformed JSON', '{"rates": ', 200],
+    ['a reply without rates', '{"success":false}', 200],
+  ])('fails on %s', async (_, body, status) => {
+    replyWith(body, status);
+    await expect(currencyService.getExchangeRates('EUR')).rejects.toBeDefined();
+  });
+});
