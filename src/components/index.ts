@@ -31,3 +31,22 @@ export { TouchableFeedback, type TouchableFeedbackProps } from './touchable';
 export { WebWrapper, type RichTextSection, type WebWrapperProps } from './webWrapper';
 export { Calendar, type CalendarProps } from './calendar';
 export { Event, type EventProps } from './event';
+export {
+  FlickrGallery,
+  photoName,
+  type FlickrGalleryProps,
+  type ImageModalParams,
+} from './flickrGallery';
+export {
+  MEDIA_ITEM_ROW_HEIGHT,
+  MediaItem,
+  MediaItemTypes,
+  type MediaItemProps,
+  type MediaItemType,
+} from './mediaItem';
+export {
+  getYouTubeThumbnailImageUrl,
+  getYouTubeVideoID,
+  MediaItemHelper,
+  openVideo,
+} from './mediaItemHelper';

@@ -110,6 +110,9 @@ export const en = {
   txtUpdated: 'Update',
   txtVideoInterviews: 'See the video interviews ',
   txtVideoTab: 'Video',
+  // Media: what screen readers hear for the photos.
+  txtPhotoPosition: 'Photo {{position}} of {{count}}',
+  txtPhotoPositionTitled: 'Photo {{position}} of {{count}}: {{title}}',
 } as const;
 
 export type LabelKey = keyof typeof en;
