@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -15,6 +15,7 @@ import * as videosSelectors from '../../store/videos/selectors';
 import { getLabel } from '../../utils/translations';
 import { mediaTabs } from './mediaTabs';
 import { MediaView } from './MediaView';
+import { styles } from './styles';
 
 export type MediaScreenProps = {
   navigation: StackNavigationProp<ParamListBase>;
@@ -33,8 +34,10 @@ export function MediaScreen({ navigation }: MediaScreenProps) {
   const isOnline = useSelector(getIsOnline);
   const dispatch = useDispatch<Dispatch<AppAction>>();
 
-  useEffect(() => {
-    navigation.setOptions({ title: getLabel('titleMedia') });
+  useLayoutEffect(() => {
+    // The page holds a tab strip over lists that scroll on their own: on the web the card must
+    // keep the window's height instead of growing with the content for the page to scroll.
+    navigation.setOptions({ title: getLabel('titleMedia'), cardStyle: styles.card });
   }, [navigation]);
 
   useEffect(() => {

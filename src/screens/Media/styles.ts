@@ -6,6 +6,7 @@ import { colors } from '../../utils/colors';
 export const TAB_BAR_SPACE = 56;
 
 export const styles = StyleSheet.create({
+  card: { flex: 1 },
   page: {
     flex: 1,
     minHeight: Dimensions.get('window').height - 150,
