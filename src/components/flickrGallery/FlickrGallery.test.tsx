@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLICKR_ALBUM_FULFILLED, FLICKR_ALBUM_PENDING } from '../../store/flickr/actionTypes';
 import { fakeNavigation, renderWithStore } from '../../test';
@@ -51,6 +51,12 @@ describe('FlickrGallery', () => {
     expect(screen.getByLabelText('Photo 1')).toBeOnTheScreen();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][0]).toContain('photoset_id=77');
+  });
+
+  it('asks again for an album it holds once the held album is drawn', async () => {
+    renderGallery(album);
+    expect(screen.getByLabelText('Photo 1')).toBeOnTheScreen();
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
   });
 
   it('shows only the loading icon while the album it has none of loads', () => {

@@ -8,6 +8,7 @@ import { getFlickrAlbum } from '../../store/flickr/actions';
 import * as flickrSelectors from '../../store/flickr/selectors';
 import type { AppAction, RootState } from '../../store/types';
 import { colors } from '../../utils/colors';
+import { afterNextDraw } from '../../utils/performance';
 import { getLabel } from '../../utils/translations';
 import { IconFooter, SectionHeader } from '../list';
 import { LoadingIcon } from '../loadingIcon';
@@ -43,8 +44,12 @@ export function FlickrGallery({ flickrId, navigation }: FlickrGalleryProps) {
     useSelector((state: RootState) => flickrSelectors.getAlbum(state, flickrId)) ?? EMPTY_ALBUM;
   const isLoading = useSelector(flickrSelectors.isLoading);
 
+  const isHeld = album.photos.length > 0;
   useEffect(() => {
-    dispatch(getFlickrAlbum(flickrId));
+    const load = () => dispatch(getFlickrAlbum(flickrId));
+    // An album held is drawn first: its reload, a request per photo, waits for that frame.
+    if (isHeld) afterNextDraw(load);
+    else load();
     // Once per tab: returning to it does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
