@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, InteractionManager, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -47,8 +47,9 @@ export function FlickrGallery({ flickrId, navigation }: FlickrGalleryProps) {
   const isHeld = album.photos.length > 0;
   useEffect(() => {
     const load = () => dispatch(getFlickrAlbum(flickrId));
-    // An album held is drawn first: its reload, a request per photo, waits for that frame.
-    if (isHeld) afterNextDraw(load);
+    // An album held is drawn first: its reload, a request per photo, waits until the tab's
+    // change has ended and its list is on screen.
+    if (isHeld) InteractionManager.runAfterInteractions(() => afterNextDraw(load));
     else load();
     // Once per tab: returning to it does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
