@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, InteractionManager, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -28,6 +28,17 @@ export type FlickrGalleryProps = {
 
 const EMPTY_ALBUM: Album = { id: '', photos: [] };
 
+// Idle periods come between frames, so an animation under way keeps its frames.
+const IDLE_TIMEOUT_MS = 1000;
+
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(fn, 0);
+  }
+}
+
 /** The name a screen reader gives a photo: its title, or its place in the album. */
 export function photoName(photo: Photo, index: number, count: number): string {
   return photo.title !== ''
@@ -47,9 +58,9 @@ export function FlickrGallery({ flickrId, navigation }: FlickrGalleryProps) {
   const isHeld = album.photos.length > 0;
   useEffect(() => {
     const load = () => dispatch(getFlickrAlbum(flickrId));
-    // An album held is drawn first: its reload, a request per photo, waits until the tab's
-    // change has ended and its list is on screen.
-    if (isHeld) InteractionManager.runAfterInteractions(() => afterNextDraw(load));
+    // An album held is drawn first: its reload, a request per photo, waits until the list is
+    // on screen and the thread has nothing more urgent to do.
+    if (isHeld) afterNextDraw(() => whenIdle(load));
     else load();
     // Once per tab: returning to it does not ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
