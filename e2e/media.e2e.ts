@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { type Harness, startHarness } from './harness';
@@ -50,6 +51,19 @@ async function wheelOver(page: Page, testId: string, deltaX: number, deltaY: num
   await page.mouse.wheel(deltaX, deltaY);
 }
 
+/** The accessibility rules' findings inside the part of the page that `selector` names. */
+async function axeViolations(page: Page, selector: string): Promise<string[]> {
+  // The kit's section header draws white on the palette's secondary orange, below the
+  // contrast rule's ratio: a palette matter outside these screens.
+  const { violations } = await new AxeBuilder({ page })
+    .include(selector)
+    .disableRules(['color-contrast'])
+    .analyze();
+  return violations.map(
+    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`,
+  );
+}
+
 /** Lets the tab strip's and the lists' animations end before a screenshot. */
 const settled = (page: Page) => page.waitForTimeout(600);
 
@@ -89,11 +103,13 @@ describe('photos and videos in the browser', { timeout: 600_000 }, () => {
       await page.getByRole('button', { name: video.title }).first().waitFor();
       await settled(page);
       await harness.screenshot(page, 'media-videos');
+      assert.deepEqual(await axeViolations(page, '[data-testid="video-list"]'), []);
 
       await openFirstGallery(page);
       await page.getByText(CREDIT).first().waitFor();
       await settled(page);
       await harness.screenshot(page, 'media-gallery');
+      assert.deepEqual(await axeViolations(page, `[data-testid="flickr-gallery-${set.id}"]`), []);
       // Every thumbnail is named after its title, or its place when it has none.
       for (const [index, photo] of set.photos.entries()) {
         const name = photo.title || `Photo ${index + 1} of ${count}`;
@@ -110,11 +126,18 @@ describe('photos and videos in the browser', { timeout: 600_000 }, () => {
       await visible(page, `photo-item-${count - 1}`).click();
       await positionShown(page, `Photo ${count} of ${count}`);
       await harness.screenshot(page, 'media-viewer-last');
+      assert.deepEqual(await axeViolations(page, '[data-testid="image-detail-position"]'), []);
       const slideWidth = Math.round(390 * 0.85);
       await wheelOver(page, 'image-carousel', slideWidth, 0);
       await positionShown(page, `Photo 1 of ${count}`);
       await harness.screenshot(page, 'media-viewer-first');
       await wheelOver(page, 'image-carousel', -slideWidth, 0);
+      await positionShown(page, `Photo ${count} of ${count}`);
+      // The keyboard moves it as well.
+      await visible(page, 'image-carousel').focus();
+      await page.keyboard.press('ArrowRight');
+      await positionShown(page, `Photo 1 of ${count}`);
+      await page.keyboard.press('ArrowLeft');
       await positionShown(page, `Photo ${count} of ${count}`);
 
       // Round the whole album: only the slides around the current one stay mounted.

@@ -1,6 +1,6 @@
 // Web twin of carousel.tsx. react-native-web has no interval snapping, so the browser's own
 // scroll snapping does it: each slide is a snap point at its centre that a swipe or a wheel
-// turn cannot skip.
+// turn cannot skip. The strip takes the keyboard's focus, so the arrow keys move it too.
 import type { CellRendererProps, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,6 +24,8 @@ function SnapCell({ children, style, onLayout }: CellRendererProps<number>) {
 
 const snapProps: SnapProps = () => ({
   style: styles.list,
+  // Reachable with the keyboard: the arrow keys then move from slide to slide.
+  focusable: true,
   CellRendererComponent: SnapCell,
 });
 

@@ -39,6 +39,7 @@ export function MediaItem({ type, title = '', body = '', imageUrl, testID }: Med
           recyclingKey={imageUrl}
           transition={0}
           accessible={false}
+          accessibilityLabel=""
         />
       )}
       <LinearGradient colors={GRADIENT} style={styles.gradient}>

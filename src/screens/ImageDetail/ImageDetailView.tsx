@@ -37,6 +37,7 @@ function Slide({ photo, index, count }: { photo: Photo; index: number; count: nu
         recyclingKey={photo.url}
         transition={0}
         accessible={false}
+        accessibilityLabel=""
       />
       {photo.title === '' ? null : (
         <View style={styles.caption}>
