@@ -170,6 +170,20 @@ describe('photos and videos in the browser', { timeout: 600_000 }, () => {
         ),
       );
       const seen = await loadedThumbnails(page);
+      // A slow backend: the page shows what the store holds while the reloads take their time.
+      for (const path of ['/api/*', '/flickr/*']) {
+        harness.demo.faults.add({ path, mode: 'slow', delayMs: 20_000 });
+      }
+      try {
+        await page.reload();
+        await tab(page, MEDIA).click();
+        await tab(page, gallery.title).click();
+        await visible(page, 'photo-item-0').waitFor();
+        await settled(page);
+        await harness.screenshot(page, 'media-slow');
+      } finally {
+        harness.demo.faults.clear();
+      }
       // Data requests fail from here on; pictures can come only from the browser's cache.
       for (const path of ['/api/*', '/brindle/*', '/flickr/*']) {
         harness.demo.faults.add({ path, mode: 'drop' });
