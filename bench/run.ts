@@ -3,6 +3,7 @@
  * Nothing is asserted; the budgets are printed beside the figures. The web budget builds
  * the app and a blank Expo app and times both in Chromium (about a minute).
  */
+import { runMediaBench } from './mediaBench';
 import { runPersistenceBench } from './persistenceBench';
 import { runProgrammeBench } from './programmeBench';
 import { runWebBudget } from './webBudget';
@@ -11,6 +12,7 @@ async function main(): Promise<void> {
   await runPersistenceBench();
   runProgrammeBench();
   await runWebBudget();
+  await runMediaBench();
 }
 
 main().catch((error: unknown) => {

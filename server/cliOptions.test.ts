@@ -20,6 +20,7 @@ describe('parseCliOptions', () => {
       ['--participants', '5000', '--activities', '1500', '--news', '500'],
       { scale: { participants: 5000, activities: 1500, news: 500 } },
     ],
+    [['--album-photos', '500'], { scale: { albumPhotos: 500 } }],
     [['--port', '0'], { port: 0 }],
     [['--min-version', '12.5'], { minVersion: '12.5' }],
   ])('reads %j', (argv, expected) => {
@@ -30,6 +31,7 @@ describe('parseCliOptions', () => {
     [['--period', 'soon'], /--period/],
     [['--participants', '-3'], /whole number/],
     [['--port', '70000'], /whole number/],
+    [['--album-photos', '501'], /whole number from 1 to 500/],
     [['--port'], /needs a value/],
     [['--seed', '--log'], /needs a value/],
     [['--colour', 'red'], /unknown option --colour/],

@@ -22,6 +22,7 @@ export const CLI_USAGE = `Usage: npm run server -- [options]
   --organisations N     number of organisations
   --activities N        number of activities over the five days
   --news N              number of news items
+  --album-photos N      photos in every photo album, up to 500 (default 5 to 9 at random)
   --min-version V       minVersion answered by config/version/android|ios (default 1)
   --public-url URL      address the app reaches the server at (default http://<host>:<port>)
   --linkedin-return URL where the LinkedIn sign-in sends the browser back (default orvanta://linkedin)
@@ -94,6 +95,9 @@ export function parseCliOptions(argv: readonly string[]): CliOptions {
           name === '--organisations' ? 1 : 0,
           100000,
         );
+        break;
+      case '--album-photos':
+        options.scale.albumPhotos = wholeNumber(name, value(), 1, 500);
         break;
       case '--min-version':
         options.minVersion = value();

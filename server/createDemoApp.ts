@@ -46,7 +46,13 @@ export type DemoApp = {
    * Back to the state of the start, e.g. between tests: the mission made anew (same seed and
    * period unless given), faults off, the starting minimum version, no registrations.
    */
-  reset: (options?: { seed?: number | string; period?: MissionPeriod; publicUrl?: string }) => void;
+  reset: (options?: {
+    seed?: number | string;
+    period?: MissionPeriod;
+    publicUrl?: string;
+    /** A new scale for the mission made anew (benchmarks compare sizes on one server). */
+    scale?: Scale;
+  }) => void;
 };
 
 export const DEFAULT_SEED = 2026;
@@ -62,7 +68,8 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
     period: options.period ?? ('present' as MissionPeriod),
     publicUrl: (options.publicUrl ?? DEFAULT_PUBLIC_URL).replace(/\/+$/, ''),
   };
-  const makeMission = () => generateMission({ ...generation, today: now(), scale: options.scale });
+  let scale = options.scale;
+  const makeMission = () => generateMission({ ...generation, today: now(), scale });
   const minVersion = options.minVersion ?? 1;
   const state: DemoState = {
     mission: makeMission(),
@@ -94,6 +101,7 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
       period: next.period ?? generation.period,
       publicUrl: (next.publicUrl ?? generation.publicUrl).replace(/\/+$/, ''),
     };
+    scale = next.scale ?? scale;
     state.publicUrl = generation.publicUrl;
     state.mission = makeMission();
     state.minVersion = { android: minVersion, ios: minVersion };

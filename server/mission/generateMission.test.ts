@@ -89,6 +89,14 @@ describe('generateMission', () => {
     );
   });
 
+  it('gives every photo set the asked album size, photo ids staying unique', () => {
+    const mission = make({ scale: { albumPhotos: 500 } });
+    expect(mission.photosets.map((set) => set.photos.length)).toEqual([500, 500, 500]);
+    expect(unique(mission.photosets.flatMap((set) => set.photos.map((photo) => photo.id)))).toBe(
+      true,
+    );
+  });
+
   it('makes every reference resolve', () => {
     const mission = make({ scale: { participants: 300 } });
     const rankIds = new Set(mission.participantRanks.map((term) => term.tid));

@@ -53,7 +53,7 @@ const HOUR = 3600;
 /** Days from today to the first mission day, per period. "present" puts today on day 3. */
 const FIRST_DAY_OFFSET: Record<MissionPeriod, number> = { future: 21, present: -2, past: -30 };
 
-const DEFAULT_SCALE: Required<Scale> = {
+const DEFAULT_SCALE: Required<Omit<Scale, 'albumPhotos'>> = {
   participants: 60,
   organisations: 24,
   activities: 30,
@@ -519,15 +519,18 @@ export function generateMission(options: GenerateOptions): MissionData {
     (title) => ({
       id: `72157${digits(random, 12)}`,
       title,
-      photos: Array.from({ length: random.int(5, 9) }, (_, index) => ({
-        id: digits(random, 11),
-        secret: hex(random, 10),
-        server: String(random.int(1000, 9999)),
-        farm: random.int(1, 9),
-        // Some photos have no title: the viewer then shows the picture alone.
-        title: index % 4 === 3 ? '' : `${title} ${index + 1}`,
-        description: '',
-      })),
+      photos: Array.from(
+        { length: options.scale?.albumPhotos ?? random.int(5, 9) },
+        (_, index) => ({
+          id: digits(random, 11),
+          secret: hex(random, 10),
+          server: String(random.int(1000, 9999)),
+          farm: random.int(1, 9),
+          // Some photos have no title: the viewer then shows the picture alone.
+          title: index % 4 === 3 ? '' : `${title} ${index + 1}`,
+          description: '',
+        }),
+      ),
     }),
   );
   const pictureGalleries: PictureGallery[] = photosets.map((set) => ({

@@ -10,6 +10,8 @@ export type Scale = {
   organisations?: number;
   activities?: number;
   news?: number;
+  /** Photos in every photo set (Flickr answers at most 500 a page); 5 to 9 at random without. */
+  albumPhotos?: number;
 };
 
 export type MissionImage = {

@@ -34,3 +34,22 @@ export { Event, type EventProps } from './event';
 export { CurrencyConvertor, type CurrencyConvertorProps } from './currencyConvertor';
 export { LocalizedWeather, type LocalizedWeatherProps } from './localizedWeather';
 export { Weather, type WeatherProps } from './weather';
+export {
+  FlickrGallery,
+  photoName,
+  type FlickrGalleryProps,
+  type ImageModalParams,
+} from './flickrGallery';
+export {
+  MEDIA_ITEM_ROW_HEIGHT,
+  MediaItem,
+  MediaItemTypes,
+  type MediaItemProps,
+  type MediaItemType,
+} from './mediaItem';
+export {
+  getYouTubeThumbnailImageUrl,
+  getYouTubeVideoID,
+  MediaItemHelper,
+  openVideo,
+} from './mediaItemHelper';

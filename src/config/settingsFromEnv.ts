@@ -29,7 +29,10 @@ export type Settings = {
   /** Flickr REST base address, without a trailing slash. */
   FLICKR_API_ENDPOINT: string;
   FLICKR_API_KEY: string;
-  /** Host that serves Flickr's static photo files, without a trailing slash. */
+  /**
+   * Host that serves Flickr's static photo files, without a trailing slash; "{farm}" in it
+   * stands for the photo's farm number (https://farm{farm}.staticflickr.com).
+   */
   FLICKR_PHOTO_HOST: string;
   /** Weather API base address, ending with "/". */
   WEATHER_API_ENDPOINT: string;
@@ -85,7 +88,7 @@ export function readSettingsFromEnv(env: SettingsEnv): Settings {
     FIREBASE_SENDER_ID: pick('FIREBASE_SENDER_ID', ''),
     FLICKR_API_ENDPOINT: pick('FLICKR_API_ENDPOINT', `${backend}/flickr/services`),
     FLICKR_API_KEY: pick('FLICKR_API_KEY', ''),
-    FLICKR_PHOTO_HOST: pick('FLICKR_PHOTO_HOST', `${backend}/flickr-static`),
+    FLICKR_PHOTO_HOST: pick('FLICKR_PHOTO_HOST', `${backend}/flickr-static/farm{farm}`),
     WEATHER_API_ENDPOINT: pick('WEATHER_API_ENDPOINT', `${backend}/weather/`),
     WEATHER_APP_ID: pick('WEATHER_APP_ID', ''),
     CURRENCY_CONVERTOR_API: pick('CURRENCY_CONVERTOR_API', `${backend}/currency/latest`),

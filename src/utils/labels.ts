@@ -106,6 +106,8 @@ export const en = {
   txtPermissionPhotosTitle: 'Orvanta wants access to your photos',
   txtPermissionStorageMessage: 'This allows us to access files on your device',
   txtPermissionStorageTitle: 'Orvanta wants access to your storage',
+  txtPhotoPosition: 'Photo {{position}} of {{count}}',
+  txtPhotoPositionTitled: 'Photo {{position}} of {{count}}: {{title}}',
   txtPoweredBy: 'Powered by ',
   txtPresentMission: 'Check out todays programme',
   txtRateUnavailable: 'Exchange rate unavailable',

@@ -1,8 +1,14 @@
 import { List, Map, type MapOf } from 'immutable';
 
-import type { AppAction, ContentRecord } from '../types';
+import type { PictureGallery } from '../../services/MediaService';
+import { type AppAction, failureMessage } from '../types';
+import {
+  GET_PICTURE_GALLERIES_FULFILLED,
+  GET_PICTURE_GALLERIES_PENDING,
+  GET_PICTURE_GALLERIES_REJECTED,
+} from './actionTypes';
 
-export type PictureGallery = ContentRecord & { nid: string };
+export type { PictureGallery } from '../../services/MediaService';
 
 export type PictureGalleriesFields = {
   all: List<PictureGallery>;
@@ -24,6 +30,16 @@ export function pictureGalleriesReducer(
   action: AppAction,
 ): PictureGalleriesState {
   switch (action.type) {
+    case GET_PICTURE_GALLERIES_PENDING:
+      return state.set('isLoading', true);
+    case GET_PICTURE_GALLERIES_FULFILLED: {
+      const loaded = state.set('isLoading', false);
+      return Array.isArray(action.payload)
+        ? loaded.set('all', List(action.payload as PictureGallery[]))
+        : loaded;
+    }
+    case GET_PICTURE_GALLERIES_REJECTED:
+      return state.set('serverError', failureMessage(action.error)).set('isLoading', false);
     default:
       return state;
   }

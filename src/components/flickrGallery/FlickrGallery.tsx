@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import type { Album, Photo } from '../../services/FlickrService';
+import { getFlickrAlbum } from '../../store/flickr/actions';
+import * as flickrSelectors from '../../store/flickr/selectors';
+import type { AppAction, RootState } from '../../store/types';
+import { colors } from '../../utils/colors';
+import { afterNextDraw } from '../../utils/performance';
+import { getLabel } from '../../utils/translations';
+import { IconFooter, SectionHeader } from '../list';
+import { LoadingIcon } from '../loadingIcon';
+import { MediaItem, MediaItemTypes } from '../mediaItem';
+import { TouchableFeedback } from '../touchable';
+import { type GalleryRow, galleryRowLayout, galleryRows } from './galleryRows';
+
+/** What the viewer route is given: the whole album and the photo to show first. */
+export type ImageModalParams = { photos: readonly Photo[]; activeIndex: number };
+
+export type FlickrGalleryProps = {
+  /** The Flickr photo set of the gallery. */
+  flickrId: string;
+  /** The page's navigation handle: the viewer opens over it. */
+  navigation: { navigate: (name: 'ImageModal', params: ImageModalParams) => void };
+};
+
+const EMPTY_ALBUM: Album = { id: '', photos: [] };
+
+// Idle periods come between frames, so an animation under way keeps its frames.
+const IDLE_TIMEOUT_MS = 1000;
+
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(fn, { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(fn, 0);
+  }
+}
+
+/** The name a screen reader gives a photo: its title, or its place in the album. */
+export function photoName(photo: Photo, index: number, count: number): string {
+  return photo.title !== ''
+    ? photo.title
+    : getLabel('txtPhotoPosition', { position: index + 1, count });
+}
+
+const keyOf = (row: GalleryRow) => row.key;
+
+/** One gallery tab: the album of its photo set, asked for when the tab is first shown. */
+export function FlickrGallery({ flickrId, navigation }: FlickrGalleryProps) {
+  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const album =
+    useSelector((state: RootState) => flickrSelectors.getAlbum(state, flickrId)) ?? EMPTY_ALBUM;
+  const isLoading = useSelector(flickrSelectors.isLoading);
+
+  const isHeld = album.photos.length > 0;
+  useEffect(() => {
+    const load = () => dispatch(getFlickrAlbum(flickrId));
+    // An album held is drawn first: its reload, a request per photo, waits until the list is
+    // on screen and the thread has nothing more urgent to do.
+    if (isHeld) afterNextDraw(() => whenIdle(load));
+    else load();
+    // Once per tab: returning to it does not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { photos } = album;
+  const rows = useMemo(() => galleryRows(photos), [photos]);
+  const openPhoto = useCallback(
+    (index: number) => navigation.navigate('ImageModal', { photos, activeIndex: index }),
+    [navigation, photos],
+  );
+
+  const renderRow: ListRenderItem<GalleryRow> = useCallback(
+    ({ item }) =>
+      item.kind === 'credit' ? (
+        <SectionHeader title={getLabel('txtCopyright')} />
+      ) : (
+        <TouchableFeedback
+          onPress={() => openPhoto(item.index)}
+          activeOpacity={0.9}
+          accessibilityRole="button"
+          accessibilityLabel={photoName(item.photo, item.index, photos.length)}
+          testID={`photo-item-${item.index}`}
+        >
+          <View>
+            <MediaItem
+              type={MediaItemTypes.photo}
+              title={item.photo.title}
+              imageUrl={item.photo.url}
+            />
+          </View>
+        </TouchableFeedback>
+      ),
+    [openPhoto, photos.length],
+  );
+
+  // The album held stays in sight while it reloads; the icon shows only while there is none.
+  if (isLoading && photos.length === 0) return <LoadingIcon />;
+  return (
+    <FlatList
+      style={styles.list}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderRow}
+      getItemLayout={galleryRowLayout}
+      ListFooterComponent={IconFooter}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      testID={`flickr-gallery-${flickrId}`}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.grey2, marginBottom: 56 },
+});

@@ -1,0 +1,6 @@
+export {
+  FlickrGallery,
+  photoName,
+  type FlickrGalleryProps,
+  type ImageModalParams,
+} from './FlickrGallery';

@@ -1,0 +1,6 @@
+export {
+  getYouTubeThumbnailImageUrl,
+  getYouTubeVideoID,
+  MediaItemHelper,
+  openVideo,
+} from './MediaItemHelper';
