@@ -31,3 +31,18 @@ export { TouchableFeedback, type TouchableFeedbackProps } from './touchable';
 export { WebWrapper, type RichTextSection, type WebWrapperProps } from './webWrapper';
 export { Calendar, type CalendarProps } from './calendar';
 export { Event, type EventProps } from './event';
+export {
+  PARTICIPANT_CARD_HEIGHT,
+  PARTICIPANT_CARD_ROW_HEIGHT,
+  ParticipantCard,
+  participantAccessibilityName,
+  participantPicture,
+  type ParticipantCardProps,
+} from './participantCard';
+export {
+  PARTICIPANT_SEARCH_CARD_HEIGHT,
+  ParticipantSearchCard,
+  type ParticipantSearchCardProps,
+} from './participantSearchCard';
+export { SearchField, type SearchFieldProps } from './searchField';
+export { HeaderBand, type HeaderBandProps } from './headerBand';

@@ -110,6 +110,8 @@ export const en = {
   txtUpdated: 'Update',
   txtVideoInterviews: 'See the video interviews ',
   txtVideoTab: 'Video',
+  // The directory's own controls.
+  btnSearchParticipants: 'Search',
 } as const;
 
 export type LabelKey = keyof typeof en;
