@@ -3,6 +3,7 @@
  * Nothing is asserted; the budgets are printed beside the figures. The web budget builds
  * the app and a blank Expo app and times both in Chromium (about a minute).
  */
+import { runParticipantsBench } from './participantsBench';
 import { runPersistenceBench } from './persistenceBench';
 import { runProgrammeBench } from './programmeBench';
 import { runWebBudget } from './webBudget';
@@ -10,6 +11,7 @@ import { runWebBudget } from './webBudget';
 async function main(): Promise<void> {
   await runPersistenceBench();
   runProgrammeBench();
+  await runParticipantsBench();
   await runWebBudget();
 }
 

@@ -103,6 +103,7 @@ describe('participants journeys', { timeout: 600_000 }, () => {
         const [firstRank, , businessRank] = mission().participantRanks;
         const heads = rankPeople(firstRank.tid);
         await visible(page, `person-card-${heads[0].nid}`).first().waitFor();
+        await page.waitForTimeout(500);
         await harness.screenshot(page, `participants-directory-${size}`);
 
         // The largest rank, scrolled to its last card, in weight order all the way.
@@ -208,6 +209,9 @@ describe('participants journeys', { timeout: 600_000 }, () => {
         );
         await tab(page, 'Organisations').click();
         await visible(page, `organisation-card-${organisations[0].nid}`).first().waitFor();
+        // The bar keeps its buttons offline (their pictures may not be in the browser's cache).
+        await page.getByRole('button', { name: 'Search' }).first().waitFor({ state: 'attached' });
+        await page.waitForTimeout(500);
         await harness.screenshot(page, `participants-offline-${size}`);
       });
     });

@@ -85,22 +85,23 @@ function receivedRecords<T extends Keyed>(payload: unknown): T[] | undefined {
  */
 export function addUnique<T extends Keyed>(list: List<T>, received: readonly T[]): List<T> {
   const places = new globalThis.Map<string, number>();
-  list.forEach((record, index) => {
-    if (!places.has(record.nid)) places.set(record.nid, index);
-  });
-  return list.withMutations((mutable) => {
-    for (const record of received) {
-      const place = places.get(record.nid);
-      if (place === undefined) {
-        places.set(record.nid, mutable.size);
-        mutable.push(record);
-      } else {
-        mutable.set(place, record);
-      }
+  const records: T[] = [];
+  const place = (record: T) => {
+    const at = places.get(record.nid);
+    if (at === undefined) {
+      places.set(record.nid, records.length);
+      records.push(record);
+    } else {
+      records[at] = record;
     }
-  });
+  };
+  // Stored records first, so that the first of a node id keeps its place.
+  for (const record of list) {
+    if (!places.has(record.nid)) place(record);
+  }
+  for (const record of received) place(record);
+  return List(records);
 }
-
 /**
  * The answer of a list request. After a reload started (the tab request), the answer replaces
  * the stored list; otherwise it is added to it. The stored list stays until an answer arrives,
