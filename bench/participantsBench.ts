@@ -113,7 +113,7 @@ async function pressUntilDrawn(
   press: () => Promise<void>,
   testId: string,
 ): Promise<number> {
-  const start = (await page.evaluate(() => performance.now())) as number;
+  const start = Number(await page.evaluate('performance.now()'));
   await press();
   const handle = await page.waitForFunction(
     `document.querySelector('[data-testid="${testId}"]') !== null ? performance.now() : false`,
