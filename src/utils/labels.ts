@@ -12,6 +12,7 @@ export const en = {
   btnContactCardEdit: 'Edit',
   btnContactCardRemove: 'Remove',
   btnCreate: 'Create',
+  btnSearchParticipants: 'Search',
   btnSkip: 'Skip',
   debugClearStorage: 'Clear device storage',
   debugGotoComponentGallery: 'Open the component gallery',
@@ -110,8 +111,6 @@ export const en = {
   txtUpdated: 'Update',
   txtVideoInterviews: 'See the video interviews ',
   txtVideoTab: 'Video',
-  // The directory's own controls.
-  btnSearchParticipants: 'Search',
 } as const;
 
 export type LabelKey = keyof typeof en;
