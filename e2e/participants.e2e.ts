@@ -210,7 +210,10 @@ describe('participants journeys', { timeout: 600_000 }, () => {
         await tab(page, 'Organisations').click();
         await visible(page, `organisation-card-${organisations[0].nid}`).first().waitFor();
         // The bar keeps its buttons offline (their pictures may not be in the browser's cache).
-        await page.getByRole('button', { name: 'Search' }).first().waitFor({ state: 'attached' });
+        await page
+          .getByRole('button', { name: 'Search for people or organisations by name' })
+          .first()
+          .waitFor({ state: 'attached' });
         await page.waitForTimeout(500);
         await harness.screenshot(page, `participants-offline-${size}`);
       });

@@ -12,7 +12,6 @@ export const en = {
   btnContactCardEdit: 'Edit',
   btnContactCardRemove: 'Remove',
   btnCreate: 'Create',
-  btnSearchParticipants: 'Search',
   btnSkip: 'Skip',
   debugClearStorage: 'Clear device storage',
   debugGotoComponentGallery: 'Open the component gallery',

@@ -165,7 +165,7 @@ describe('the directory', () => {
     expect(navigation.options().title).toBe(getLabel('titleParticipants'));
     const headerRight = navigation.options().headerRight as () => ReactElement;
     const bar = renderWithStore(headerRight(), { store });
-    fireEvent.press(bar.getByRole('button', { name: getLabel('btnSearchParticipants') }));
+    fireEvent.press(bar.getByRole('button', { name: getLabel('titleSearchParticipants') }));
     expect(navigateMock).toHaveBeenCalledWith('SearchModal');
     expect(bar.getByRole('button', { name: getLabel('titleNews') })).toBeOnTheScreen();
   });

@@ -15,7 +15,7 @@ export function directoryBarOptions(openSearch: () => void): StackNavigationOpti
           tag="search"
           color="white"
           onPress={openSearch}
-          accessibilityLabel={getLabel('btnSearchParticipants')}
+          accessibilityLabel={getLabel('titleSearchParticipants')}
           testID="participants-search"
         />
         <NotificationButton />
