@@ -75,6 +75,13 @@ function failAll() {
   service.getOrganisations.mockRejectedValue(offline);
 }
 
+/** Lets the answers land and the grids draw their next batches, inside act. */
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 80));
+  });
+}
+
 async function showDirectory(store = createTestStore()) {
   const navigation = fakeNavigation();
   const view = renderWithStore(
@@ -83,7 +90,7 @@ async function showDirectory(store = createTestStore()) {
     </NavigationContainer>,
     { store },
   );
-  await act(async () => {});
+  await settle();
   return { ...view, navigation };
 }
 
@@ -92,7 +99,7 @@ const cardOrder = (prefix: string) =>
 
 async function openTab(name: string) {
   fireEvent.press(screen.getAllByRole('tab', { name })[0]);
-  await act(async () => {});
+  await settle();
 }
 
 beforeEach(() => {
