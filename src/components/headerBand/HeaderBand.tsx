@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { platformName } from '../../platform/platformName';
@@ -17,10 +18,14 @@ const BLUR_RADIUS = { android: 2, ios: 5 }[platformName()];
 
 /** A band across the top of a page: a picture, blurred, under a layer of the primary colour. */
 export function HeaderBand({ source, fallback, height, testID }: HeaderBandProps) {
+  // A picture that cannot be fetched (offline) shows the fallback, not a broken image.
+  const [failedSource, setFailedSource] = useState<string | undefined>(undefined);
+  const shown = source === undefined || source === failedSource ? fallback : { uri: source };
   return (
     <View style={[styles.band, { height }]} testID={testID} pointerEvents="none">
       <Image
-        source={source === undefined ? fallback : { uri: source }}
+        source={shown}
+        onError={() => setFailedSource(source)}
         placeholder={fallback}
         contentFit="cover"
         blurRadius={BLUR_RADIUS}

@@ -75,10 +75,13 @@ function failAll() {
   service.getOrganisations.mockRejectedValue(offline);
 }
 
-/** Lets the answers land and the grids draw their next batches, inside act. */
+/**
+ * Lets the answers land and the grids draw their next batches, inside act. The clock is
+ * fake, so no batch of a grid fires later, outside act.
+ */
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await jest.advanceTimersByTimeAsync(200);
   });
 }
 
@@ -103,7 +106,12 @@ async function openTab(name: string) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the directory', () => {
