@@ -4,6 +4,7 @@
  * the app and a blank Expo app and times both in Chromium (about a minute).
  */
 import { runMediaBench } from './mediaBench';
+import { runParticipantsBench } from './participantsBench';
 import { runPersistenceBench } from './persistenceBench';
 import { runProgrammeBench } from './programmeBench';
 import { runWebBudget } from './webBudget';
@@ -11,6 +12,7 @@ import { runWebBudget } from './webBudget';
 async function main(): Promise<void> {
   await runPersistenceBench();
   runProgrammeBench();
+  await runParticipantsBench();
   await runWebBudget();
   await runMediaBench();
 }

@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { type DemoServer, startDemoServer } from '../server/index';
+import { type DemoServer, startDemoServer, type StartOptions } from '../server/index';
 import { startWebServer, type WebServer } from '../server/webServer';
 import { findChromium } from './chromiumPath';
 
@@ -23,10 +23,13 @@ const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
 const FIRST_DEMO_PORT = 4110;
 const DEMO_PORTS_TRIED = 10;
 
-async function startDemoOnFreePort(credentials: { user: string; password: string }) {
+async function startDemoOnFreePort(
+  credentials: { user: string; password: string },
+  scale?: StartOptions['scale'],
+) {
   for (let port = FIRST_DEMO_PORT; port < FIRST_DEMO_PORT + DEMO_PORTS_TRIED; port++) {
     try {
-      return { port, demo: await startDemoServer({ port, credentials }) };
+      return { port, demo: await startDemoServer({ port, credentials, scale }) };
     } catch (error) {
       if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') {
         throw error;
@@ -152,11 +155,16 @@ function buildEnv(demoUrl: string, user: string, password: string): NodeJS.Proce
   };
 }
 
-export async function startHarness(): Promise<Harness> {
+export type HarnessOptions = {
+  /** The sample mission's size (the backend's default when absent). */
+  scale?: StartOptions['scale'];
+};
+
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   mkdirSync(BUILD_TMP, { recursive: true });
   mkdirSync(SCREENSHOTS, { recursive: true });
   const credentials = demoCredentials();
-  const { port, demo } = await startDemoOnFreePort(credentials);
+  const { port, demo } = await startDemoOnFreePort(credentials, options.scale);
   let web: WebServer | undefined;
   let browser: Browser | undefined;
   try {

@@ -53,3 +53,18 @@ export {
   MediaItemHelper,
   openVideo,
 } from './mediaItemHelper';
+export {
+  PARTICIPANT_CARD_HEIGHT,
+  PARTICIPANT_CARD_ROW_HEIGHT,
+  ParticipantCard,
+  participantAccessibilityName,
+  participantPicture,
+  type ParticipantCardProps,
+} from './participantCard';
+export {
+  PARTICIPANT_SEARCH_CARD_HEIGHT,
+  ParticipantSearchCard,
+  type ParticipantSearchCardProps,
+} from './participantSearchCard';
+export { SearchField, type SearchFieldProps } from './searchField';
+export { HeaderBand, type HeaderBandProps } from './headerBand';

@@ -23,7 +23,8 @@ export function NewsAndNotificationsStack() {
 
 export function SearchStack() {
   return (
-    <Search.Navigator screenOptions={navigationBarOptions}>
+    // Held to the window, so that the results list scrolls and draws only the rows in view.
+    <Search.Navigator screenOptions={{ ...navigationBarOptions, cardStyle: { flex: 1 } }}>
       <Search.Screen name="Search" component={SearchScreen} options={{ headerShown: false }} />
       <Search.Screen name="ParticipantDetail" component={ParticipantScreen} getId={getRouteKey} />
     </Search.Navigator>

@@ -57,9 +57,14 @@ export function ProgrammeStack() {
   );
 }
 
+// A card that draws its own bar lets the page grow past the window in a browser (the page
+// scrolls instead of the screen's lists); held to the window, the directory's grids keep
+// drawing only the rows in view.
+const windowHighCard = { cardStyle: { flex: 1 } } as const;
+
 export function ParticipantsStack() {
   return (
-    <Participants.Navigator screenOptions={ownBarOptions}>
+    <Participants.Navigator screenOptions={{ ...ownBarOptions, ...windowHighCard }}>
       <Participants.Screen name="Participants" component={ParticipantsTabsScreen} />
       <Participants.Screen
         name="ParticipantDetail"

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { ICONS } from '../../assets/icons';
 import { colors } from '../../utils/colors';
@@ -26,5 +26,15 @@ describe('Avatar', () => {
     render(<Avatar testID="avatar" source="https://example.org/p.jpg" default={ICONS.company} />);
     expect(pictureSource()).toEqual([{ uri: 'https://example.org/p.jpg' }]);
     expect(screen.getByTestId('avatar-picture').props.placeholder).toEqual([ICONS.company]);
+  });
+
+  it('falls back to the default when the remote picture cannot be fetched', () => {
+    render(
+      <Avatar testID="avatar" source="https://example.org/gone.jpg" default={ICONS.company} />,
+    );
+    act(() =>
+      screen.getByTestId('avatar-picture').props.onError({ nativeEvent: { error: 'offline' } }),
+    );
+    expect(pictureSource()).toEqual([ICONS.company]);
   });
 });

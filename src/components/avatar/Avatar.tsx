@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
@@ -29,7 +30,9 @@ export function Avatar({
   testID,
 }: AvatarProps) {
   const { side, pictureSide } = avatarSize({ small, large, xlarge, border });
-  const shown = hasSource(source) ? source : defaultPicture;
+  // A picture that cannot be fetched (offline, gone) shows the default, not a broken image.
+  const [failedSource, setFailedSource] = useState<AvatarProps['source']>(undefined);
+  const shown = hasSource(source) && source !== failedSource ? source : defaultPicture;
   const round = { width: pictureSide, height: pictureSide, borderRadius: pictureSide / 2 };
   return (
     <View
@@ -49,6 +52,7 @@ export function Avatar({
           placeholderContentFit="contain"
           contentFit="contain"
           cachePolicy="memory-disk"
+          onError={() => setFailedSource(source)}
           style={round}
         />
       </View>

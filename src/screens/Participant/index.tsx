@@ -1,5 +1,88 @@
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Dispatch } from 'redux';
 
-export function ParticipantScreen() {
-  return <PlaceholderScreen />;
+import { navigate } from '../../navigation/navigate';
+import { dispatchAsync } from '../../store/asyncActionMiddleware';
+import { getOrganisationDetails, getParticipantDetails } from '../../store/participants/actions';
+import type { Participant } from '../../store/participants/reducer';
+import * as participantsSelectors from '../../store/participants/selectors';
+import type { AppAction, RootState } from '../../store/types';
+import { colors } from '../../utils/colors';
+import { ParticipantView } from './ParticipantView';
+
+export type ParticipantScreenProps = StackScreenProps<ParamListBase, 'ParticipantDetail'>;
+
+const NO_RECORD: Record<string, unknown> = {};
+const NO_EMPLOYEES: readonly Participant[] = [];
+
+// Only the back control stands over the picture band.
+const transparentBar = {
+  title: '',
+  headerTransparent: true,
+  headerStyle: { backgroundColor: colors.transparent },
+};
+
+// An employee's page goes on top of the organisation's, under its own route key.
+const openEmployee = (employee: Record<string, unknown>) => () =>
+  navigate(
+    'ParticipantDetail',
+    { id: String(employee.nid), isOrganisation: false },
+    'participant-detail',
+  );
+
+export function ParticipantScreen({ navigation, route }: ParticipantScreenProps) {
+  const params = (route.params ?? {}) as { id?: unknown; isOrganisation?: unknown };
+  const id = params.id === undefined || params.id === null ? '' : String(params.id);
+  const isOrganisation = params.isOrganisation === true;
+  const dispatch = useDispatch<Dispatch<AppAction>>();
+  const { bottom } = useSafeAreaInsets();
+
+  const record = useSelector(
+    useCallback(
+      (state: RootState) =>
+        (isOrganisation
+          ? participantsSelectors.getOrganisation(state, id)
+          : participantsSelectors.getParticipant(state, id)) ?? NO_RECORD,
+      [id, isOrganisation],
+    ),
+  );
+  const employees = useSelector(
+    useCallback(
+      (state: RootState) =>
+        isOrganisation
+          ? participantsSelectors.getParticipantsPerOrganisationId(state, id)
+          : NO_EMPLOYEES,
+      [id, isOrganisation],
+    ),
+  );
+  const [isLoading, setIsLoading] = useState(() => record.detailsFetched !== true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(transparentBar);
+  }, [navigation]);
+
+  useEffect(() => {
+    const request = isOrganisation ? getOrganisationDetails(id) : getParticipantDetails(id);
+    // Success or failure, the page then shows what the store holds: merged details, or the
+    // record as the list gave it.
+    dispatchAsync(dispatch, request)
+      .catch(() => undefined)
+      .finally(() => setIsLoading(false));
+    // The details are asked for each time a page opens for a record.
+  }, [dispatch, id, isOrganisation]);
+
+  return (
+    <ParticipantView
+      record={record}
+      isOrganisation={isOrganisation}
+      employees={employees}
+      isLoading={isLoading}
+      bottomInset={bottom}
+      onOpenEmployee={openEmployee}
+    />
+  );
 }

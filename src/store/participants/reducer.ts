@@ -1,12 +1,38 @@
 import { List, Map, type MapOf } from 'immutable';
 
-import type { AppAction, ContentRecord } from '../types';
+import type {
+  OrganisationRecord,
+  ParticipantRecord,
+  ParticipantTab,
+} from '../../services/ParticipantsService';
+import { isRecord } from '../../services/serviceReply';
+import { transform } from '../../utils/transform';
+import { type AppAction, failureMessage } from '../types';
+import {
+  GET_ORGANISATION_DETAILS_FULFILLED,
+  GET_ORGANISATION_DETAILS_PENDING,
+  GET_ORGANISATION_DETAILS_REJECTED,
+  GET_ORGANISATIONS_FULFILLED,
+  GET_ORGANISATIONS_PENDING,
+  GET_ORGANISATIONS_REJECTED,
+  GET_PARTICIPANT_DETAILS_FULFILLED,
+  GET_PARTICIPANT_DETAILS_PENDING,
+  GET_PARTICIPANT_DETAILS_REJECTED,
+  GET_PARTICIPANTS_FULFILLED,
+  GET_PARTICIPANTS_PENDING,
+  GET_PARTICIPANTS_PER_ORGANISATION_FULFILLED,
+  GET_PARTICIPANTS_PER_ORGANISATION_REJECTED,
+  GET_PARTICIPANTS_REJECTED,
+  GET_TABS_FULFILLED,
+  GET_TABS_PENDING,
+  GET_TABS_REJECTED,
+} from './actionTypes';
 
-export type Tab = ContentRecord & { name: string };
+export type Tab = ParticipantTab;
 
-export type Participant = ContentRecord & { nid: string };
+export type Participant = ParticipantRecord;
 
-export type Organisation = ContentRecord & { nid: string };
+export type Organisation = OrganisationRecord;
 
 export type ParticipantsFields = {
   tabs: List<Tab>;
@@ -21,6 +47,10 @@ export type ParticipantsFields = {
   isParticipantLoading?: boolean;
   isOrganisationLoading?: boolean;
   serverError?: string;
+  /** A reload has started: the next list answer replaces the people instead of adding to them. */
+  replacesParticipants?: boolean;
+  /** The same for the organisations. */
+  replacesOrganisations?: boolean;
 };
 
 export type ParticipantsState = MapOf<ParticipantsFields>;
@@ -40,11 +70,128 @@ const initialFields: ParticipantsFields = {
 
 export const initialState: ParticipantsState = Map(initialFields);
 
+type Keyed = { nid: string };
+
+function receivedRecords<T extends Keyed>(payload: unknown): T[] | undefined {
+  return Array.isArray(payload)
+    ? (payload.filter((entry) => isRecord(entry) && typeof entry.nid === 'string') as T[])
+    : undefined;
+}
+
+/**
+ * `received` added to `list`, each node id once: a received record whose id the list (or an
+ * earlier record of the same answer) holds takes that record's place; the others are appended.
+ * Two reloads that overlap therefore never leave a person twice in the list.
+ */
+export function addUnique<T extends Keyed>(list: List<T>, received: readonly T[]): List<T> {
+  const places = new globalThis.Map<string, number>();
+  const records: T[] = [];
+  const place = (record: T) => {
+    const at = places.get(record.nid);
+    if (at === undefined) {
+      places.set(record.nid, records.length);
+      records.push(record);
+    } else {
+      records[at] = record;
+    }
+  };
+  // Stored records first, so that the first of a node id keeps its place.
+  for (const record of list) {
+    if (!places.has(record.nid)) place(record);
+  }
+  for (const record of received) place(record);
+  return List(records);
+}
+/**
+ * The answer of a list request. After a reload started (the tab request), the answer replaces
+ * the stored list; otherwise it is added to it. The stored list stays until an answer arrives,
+ * so a reload that fails (offline) keeps the last directory.
+ */
+function receiveList<T extends Keyed>(
+  state: ParticipantsState,
+  field: 'participants' | 'organisations',
+  marker: 'replacesParticipants' | 'replacesOrganisations',
+  payload: unknown,
+): ParticipantsState {
+  const received = receivedRecords<T>(payload);
+  if (received === undefined) return state;
+  const current = state.get(field) as unknown as List<T>;
+  const next =
+    state.get(marker) === true ? addUnique(List<T>(), received) : addUnique(current, received);
+  return state.set(field, next as never).set(marker, false);
+}
+
+/** A details answer merged into the record with its node id; an unknown or empty one changes nothing. */
+function mergeDetails<T extends Keyed>(list: List<T>, payload: unknown): List<T> {
+  if (!isRecord(payload) || typeof payload.nid !== 'string') return list;
+  return transform.updateObjectInArray(list, { ...payload, detailsFetched: true }, 'nid');
+}
+
 export function participantsReducer(
   state: ParticipantsState = initialState,
   action: AppAction,
 ): ParticipantsState {
   switch (action.type) {
+    case GET_TABS_PENDING:
+      return state
+        .set('isTabsLoading', true)
+        .set('isTabsError', false)
+        .set('replacesParticipants', true)
+        .set('replacesOrganisations', true);
+    case GET_TABS_FULFILLED: {
+      const loaded = state.set('isTabsLoading', false);
+      return Array.isArray(action.payload)
+        ? loaded.set('tabs', List(action.payload as Tab[]))
+        : loaded;
+    }
+    case GET_TABS_REJECTED:
+      return state.set('isTabsError', true).set('isTabsLoading', false);
+    case GET_PARTICIPANTS_PENDING:
+      return state.set('isParticipantsLoading', true).set('isParticipantsError', false);
+    case GET_PARTICIPANTS_FULFILLED:
+      return receiveList<Participant>(
+        state.set('isParticipantsLoading', false),
+        'participants',
+        'replacesParticipants',
+        action.payload,
+      );
+    case GET_PARTICIPANTS_REJECTED:
+      return state.set('isParticipantsLoading', false).set('isParticipantsError', true);
+    case GET_PARTICIPANTS_PER_ORGANISATION_FULFILLED: {
+      const received = receivedRecords<Participant>(action.payload);
+      return received === undefined
+        ? state
+        : state.set('participants', addUnique(state.get('participants'), received));
+    }
+    case GET_PARTICIPANTS_PER_ORGANISATION_REJECTED:
+      return state.set('serverError', failureMessage(action.error));
+    case GET_ORGANISATIONS_PENDING:
+      return state.set('isOrganisationsLoading', true).set('isOrganisationsError', false);
+    case GET_ORGANISATIONS_FULFILLED:
+      return receiveList<Organisation>(
+        state.set('isOrganisationsLoading', false),
+        'organisations',
+        'replacesOrganisations',
+        action.payload,
+      );
+    case GET_ORGANISATIONS_REJECTED:
+      return state.set('isOrganisationsLoading', false).set('isOrganisationsError', true);
+    case GET_PARTICIPANT_DETAILS_PENDING:
+      return state.set('isParticipantLoading', true);
+    case GET_PARTICIPANT_DETAILS_FULFILLED:
+      return state
+        .set('isParticipantLoading', false)
+        .set('participants', mergeDetails(state.get('participants'), action.payload));
+    case GET_PARTICIPANT_DETAILS_REJECTED:
+      return state.set('isParticipantLoading', false);
+    case GET_ORGANISATION_DETAILS_PENDING:
+      return state.set('isOrganisationLoading', true);
+    case GET_ORGANISATION_DETAILS_FULFILLED:
+      return state
+        .set('isOrganisationLoading', false)
+        .set('organisations', mergeDetails(state.get('organisations'), action.payload));
+    case GET_ORGANISATION_DETAILS_REJECTED:
+      return state.set('isOrganisationLoading', false);
     default:
       return state;
   }

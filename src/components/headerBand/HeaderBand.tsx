@@ -1,0 +1,52 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { platformName } from '../../platform/platformName';
+import { colors } from '../../utils/colors';
+
+export type HeaderBandProps = {
+  /** The address of the picture shown blurred across the band. */
+  source?: string;
+  /** Shown without a source, and while it loads. */
+  fallback: ImageSourcePropType;
+  height: number;
+  testID?: string;
+};
+
+const BLUR_RADIUS = { android: 2, ios: 5 }[platformName()];
+
+/** A band across the top of a page: a picture, blurred, under a layer of the primary colour. */
+export function HeaderBand({ source, fallback, height, testID }: HeaderBandProps) {
+  // A picture that cannot be fetched (offline) shows the fallback, not a broken image.
+  const [failedSource, setFailedSource] = useState<string | undefined>(undefined);
+  const shown = source === undefined || source === failedSource ? fallback : { uri: source };
+  return (
+    <View style={[styles.band, { height }]} testID={testID} pointerEvents="none">
+      <Image
+        source={shown}
+        onError={() => setFailedSource(source)}
+        placeholder={fallback}
+        contentFit="cover"
+        blurRadius={BLUR_RADIUS}
+        cachePolicy="memory-disk"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      <View style={styles.tint} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  tint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.primary,
+    opacity: 0.7,
+  },
+});

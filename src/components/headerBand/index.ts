@@ -1,0 +1,1 @@
+export { HeaderBand, type HeaderBandProps } from './HeaderBand';

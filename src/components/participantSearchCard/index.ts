@@ -1,0 +1,5 @@
+export {
+  PARTICIPANT_SEARCH_CARD_HEIGHT,
+  ParticipantSearchCard,
+  type ParticipantSearchCardProps,
+} from './ParticipantSearchCard';

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '../../navigation/navigate';
+import * as searchIndex from '../../store/participants/searchIndex';
+import { createTestStore, fakeNavigation, fakeRoute, renderWithStore } from '../../test';
+import { getLabel } from '../../utils/translations';
+import { SEARCH_DEBOUNCE_MS, SearchScreen } from './index';
+
+jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+
+const person = (nid: string, title: string, field_organisation = '') => ({
+  nid,
+  title,
+  field_organisation,
+  field_organisation_type: [''],
+  isParticipant: true,
+});
+
+const directory = () =>
+  createTestStore(
+    { type: 'GET_TABS_PENDING' },
+    {
+      type: 'GET_PARTICIPANTS_FULFILLED',
+      payload: [
+        person('1', 'Anna Smith', 'Solo Ltd'),
+        person('2', 'Bruno Keller', 'Hannover Fairs'),
+        person('3', 'Claire Dubois', 'École Centrale'),
+        person('4', 'Johann Berg'),
+      ],
+    },
+    {
+      type: 'GET_ORGANISATIONS_FULFILLED',
+      payload: [
+        { nid: '10', title: 'Annex Group' },
+        { nid: '11', title: 'École Centrale' },
+      ],
+    },
+  );
+
+const shownResults = () =>
+  screen
+    .getAllByTestId(/^search-result-(person|organisation)-\d+$/)
+    .map((row) => row.props.testID.replace('search-result-', ''));
+
+function showSearch() {
+  const navigation = fakeNavigation();
+  const view = renderWithStore(
+    <SearchScreen navigation={navigation as never} route={fakeRoute('Search') as never} />,
+    { store: directory() },
+  );
+  return { ...view, navigation };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('search-field'), text);
+}
+
+describe('the search', () => {
+  it('starts with the whole directory, people first', () => {
+    showSearch();
+    expect(shownResults()).toEqual([
+      'person-1',
+      'person-2',
+      'person-3',
+      'person-4',
+      'organisation-10',
+      'organisation-11',
+    ]);
+    expect(screen.getByText(getLabel('titleSearchParticipants'))).toBeOnTheScreen();
+  });
+
+  it('searches once, 300 ms after the last of five quick letters', async () => {
+    const spy = jest.spyOn(searchIndex, 'searchDirectory');
+    showSearch();
+    spy.mockClear();
+    for (const text of ['a', 'an', 'ann', 'anne', 'annex']) {
+      await type(text);
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+    }
+    expect(spy).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 100);
+    });
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0][1]).toBe('annex');
+    expect(shownResults()).toEqual(['organisation-10']);
+    spy.mockRestore();
+  });
+
+  it('finds part of a name or an organisation’s name, people before organisations', async () => {
+    showSearch();
+    await type('ANN');
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    });
+    expect(shownResults()).toEqual(['person-1', 'person-2', 'person-4', 'organisation-10']);
+    await type('ecole');
+    await act(async () => {
+      jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
+    });
+    expect(screen.queryAllByTestId(/^search-result-/)).toHaveLength(0);
+  });
+
+  it('opens a result on the search’s own stack, and closes', async () => {
+    const { navigation } = showSearch();
+    fireEvent.press(screen.getByRole('button', { name: 'Bruno Keller, Hannover Fairs' }));
+    expect(navigate).toHaveBeenCalledWith('ParticipantDetail', { id: '2', isOrganisation: false });
+    fireEvent.press(screen.getByTestId('search-result-organisation-11'));
+    expect(screen.getAllByRole('button', { name: 'École Centrale' }).length).toBeGreaterThan(0);
+    expect(navigate).toHaveBeenCalledWith('ParticipantDetail', { id: '11', isOrganisation: true });
+    fireEvent.press(screen.getByRole('button', { name: getLabel('btnClose') }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
