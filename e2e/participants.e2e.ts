@@ -148,12 +148,11 @@ describe('participants journeys', { timeout: 600_000 }, () => {
         await emailRow.waitFor();
         await harness.screenshot(page, `participant-detail-${size}`);
         await emailRow.click();
-        await page.waitForTimeout(300);
-        assert.ok(
+        const emailOpened = () =>
           opened.some((line) => line.includes(`mailto:${email}`)) ||
-            page.url().startsWith('mailto:'),
-          `the e-mail row opens mailto:${email}`,
-        );
+          page.url().startsWith('mailto:');
+        for (let tries = 0; tries < 50 && !emailOpened(); tries++) await page.waitForTimeout(100);
+        assert.ok(emailOpened(), `the e-mail row opens mailto:${email}`);
         await goBack(page);
 
         // The search: part of an organisation's name, a result, and back to the same results.
