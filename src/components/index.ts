@@ -31,3 +31,11 @@ export { TouchableFeedback, type TouchableFeedbackProps } from './touchable';
 export { WebWrapper, type RichTextSection, type WebWrapperProps } from './webWrapper';
 export { Calendar, type CalendarProps } from './calendar';
 export { Event, type EventProps } from './event';
+export {
+  type BigTitleHeaderOptions,
+  closeAction,
+  FadingHeaderTitle,
+  type HeaderAction,
+  useBigTitleHeader,
+} from './header';
+export { TAB_BAR_SPACE } from './list';

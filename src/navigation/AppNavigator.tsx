@@ -1,12 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import { NewsAndNotificationsStack, SearchStack } from './modalStacks';
-import { lazyScreen } from './lazyScreen';
+import type { AppParamList } from './routes';
 
 const ImageDetailScreen = lazyScreen((screens) => screens.ImageDetailScreen);
 
-const App = createStackNavigator();
+const App = createStackNavigator<AppParamList>();
 
 /** The tabs with the modal screens that lie over them; the modals' stacks draw their own bars. */
 export function AppNavigator() {

@@ -3,10 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StartupScreen } from '../screens/Startup';
 import { AppNavigator } from './AppNavigator';
 import { lazyScreen } from './lazyScreen';
+import type { RootParamList } from './routes';
 
 const VCardScreen = lazyScreen((screens) => screens.VCardScreen);
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootParamList>();
 
 /**
  * The outermost navigator, used as a switch between the onboarding and the application:

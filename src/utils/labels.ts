@@ -3,6 +3,13 @@
  * {{name}}; "\r\n" is a line break inside a text.
  */
 export const en = {
+  // Names of icon-only controls, read out by screen readers.
+  a11yDownloadProgramme: 'Download the programme',
+  a11yNotifications: 'News and notifications',
+  a11yNotificationsNew: 'News and notifications, new items',
+  a11yShowFavorites: 'Show your favorites',
+  a11yShowProgramme: 'Show the whole programme',
+  a11yStarActivity: 'Favorite',
   btnCancel: 'Cancel',
   btnClose: 'Close',
   btnConnect: 'Connect',

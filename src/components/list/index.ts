@@ -35,3 +35,4 @@ export {
   useTitleFade,
   type TitleFade,
 } from './titleFade';
+export { TAB_BAR_SPACE } from './tabBarSpace';
