@@ -161,11 +161,10 @@ async function main(): Promise<void> {
   const clear = needsCacheClear(appEnv) ? ['--clear'] : [];
   if (web === 'export') {
     const outputDir = 'dist-start';
-    await runToEnd(
-      'npx',
-      ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...clear],
-      { ...appEnv, CI: '1' },
-    );
+    await runToEnd('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...clear], {
+      ...appEnv,
+      CI: '1',
+    });
     staticWeb = await startWebServer({ root: path.join(ROOT, outputDir), port: webPort });
   } else {
     // Not in CI mode: there Metro watches no files ("reloads are disabled"), and a change to a

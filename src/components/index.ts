@@ -39,3 +39,5 @@ export {
   useBigTitleHeader,
 } from './header';
 export { TAB_BAR_SPACE } from './list';
+export { Picture, type PictureProps } from './picture';
+export { dayTimestamp } from './calendar';

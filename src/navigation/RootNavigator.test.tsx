@@ -2,14 +2,14 @@ import { NavigationContainer, type NavigationState, StackActions } from '@react-
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { setConnection } from '../store/app/actions';
 import { createAppStore } from '../store/createAppStore';
 import { createMemoryStorage } from '../store/persistence/memoryStorage';
-import { setConnection } from '../store/app/actions';
+import { dropLogged, expectLogged } from '../test';
+import { goBack, navigate } from './navigate';
 import type { NavigatorEntry } from './navigationMap';
 import { navigationMap, TAB_NAMES } from './navigationMap';
-import { goBack, navigate } from './navigate';
 import { navigationRef } from './navigationRef';
-import { dropLogged, expectLogged } from '../test';
 import { RootNavigator } from './RootNavigator';
 import type { NavigateArgs, RouteName } from './routes';
 

@@ -3,7 +3,6 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { TAB_STRIP_OPTIONS } from '../components/tabNavigator/tabStripOptions';
 import { FONTS, TEXT_SIZES } from '../components/text';
 import { colors } from '../utils/colors';
 
@@ -35,10 +34,29 @@ export const navigationBarOptions: StackNavigationOptions = {
 };
 
 /**
- * The look of the swipeable top tab strip of content pages: the strip's own look from the
- * UI kit, whose pages are built only when first shown.
+ * The look of the swipeable top tab strip of content pages (the kit's TabNavigator): white
+ * labels as they are written on primary, a white 2-high indicator, pages built only when first
+ * shown.
  */
-export const tabBarOptions: MaterialTopTabNavigationOptions = { ...TAB_STRIP_OPTIONS, lazy: true };
+export const tabBarOptions: MaterialTopTabNavigationOptions = {
+  tabBarActiveTintColor: colors.white,
+  tabBarInactiveTintColor: colors.white,
+  tabBarLabelStyle: {
+    fontFamily: FONTS.regular,
+    fontSize: TEXT_SIZES.medium,
+    textTransform: 'none',
+  },
+  tabBarIndicatorStyle: { backgroundColor: colors.white, height: 2 },
+  tabBarStyle: {
+    backgroundColor: colors.primary,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
+  tabBarItemStyle: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
+  tabBarScrollEnabled: true,
+  lazy: true,
+};
 
 /**
  * A tab's bar shows only while its stack is at its first position, whichever route lies

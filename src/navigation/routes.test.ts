@@ -1,4 +1,4 @@
-import { type NavigatorEntry, navigationMap } from './navigationMap';
+import { navigationMap, type NavigatorEntry } from './navigationMap';
 import { PARAM_LIST_ROUTES } from './routes';
 
 /** Each navigator of the map by the path of route names that leads to it. */

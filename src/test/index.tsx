@@ -46,8 +46,8 @@ export {
   missionInMarch,
   newsFetched,
   programmeFetched,
-  programmeSeed,
   type ProgrammeSeed,
+  programmeSeed,
   starred,
 } from './fixtures';
 

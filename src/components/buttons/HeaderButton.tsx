@@ -1,10 +1,10 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { IconTag } from '../../assets/icons';
 import type { ColorName } from '../../utils/colors';
 import { getLabel } from '../../utils/translations';
 import { Icon } from '../icon';
-import type { LabelName } from '../text/labelName';
+import type { LabelName } from '../text';
 import { TouchableFeedback } from '../touchable';
 
 export type HeaderButtonProps = {

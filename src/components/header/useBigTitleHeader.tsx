@@ -34,9 +34,9 @@ import { StyleSheet, View } from 'react-native';
 import type { IconTag } from '../../assets/icons';
 import type { ColorName } from '../../utils/colors';
 import { HeaderButton } from '../buttons';
-import { type TitleFade, useTitleFade } from '../list/titleFade';
+import { type TitleFade, useTitleFade } from '../list';
 import { NotificationButton } from '../notificationButton';
-import type { LabelName } from '../text/labelName';
+import type { LabelName } from '../text';
 import { FadingHeaderTitle } from './FadingHeaderTitle';
 
 export type HeaderAction = {
@@ -83,7 +83,9 @@ export function useBigTitleHeader(
   const fade = useTitleFade();
   // The buttons call the handlers of the latest render.
   const latest = useRef({ actions, leading });
-  latest.current = { actions, leading };
+  useLayoutEffect(() => {
+    latest.current = { actions, leading };
+  });
 
   const actionsLook = actions.map(look).join();
   const leadingLook = look(leading);

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
-import { colors, type ColorName } from '../../utils/colors';
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { type ColorName, colors } from '../../utils/colors';
+import { USE_NATIVE_DRIVER } from '../animation';
 
 export const PULSE_STEP_MS = 300;
 

@@ -1,5 +1,5 @@
-import type { DeliveredNotification } from '../../platform/push';
 import type { PlatformName } from '../../platform/platformName';
+import type { DeliveredNotification } from '../../platform/push';
 import { handleNotification, registerToken } from './handleNotification';
 import { buildPushPayload, routeForPayload } from './pushPayload';
 

@@ -6,9 +6,9 @@ import { push } from '../../platform/push';
 import { NewsService } from '../../services/NewsService';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { getSeen } from '../../store/newsAndNotifications/selectors';
-import { NewsScreen } from '.';
 import { type AppAction } from '../../store/types';
 import { fakeNavigation, fakeRoute, newsFetched, renderWithStore } from '../../test';
+import { NewsScreen } from '.';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../platform/push', () => ({ push: { setBadgeCount: jest.fn(async () => {}) } }));

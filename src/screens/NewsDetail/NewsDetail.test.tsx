@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { goBack, navigate } from '../../navigation/navigate';
+import type { NewsDetailParams } from '../../navigation/routes';
 import { NewsService } from '../../services/NewsService';
 import { getSeen } from '../../store/newsAndNotifications/selectors';
-import type { NewsDetailParams } from '../../navigation/routes';
 import { fakeNavigation, fakeRoute, newsFetched, renderWithStore } from '../../test';
 import { NewsDetailScreen } from '.';
 

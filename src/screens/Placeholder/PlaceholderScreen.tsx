@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { OfflineBanner } from '../../components/offlineBanner';
 import { Text } from '../../components/text';
 import { TouchableFeedback } from '../../components/touchable';
-import { OfflineBanner } from '../../components/offlineBanner';
 import { navigate } from '../../navigation/navigate';
 import type { RouteName } from '../../navigation/routes';
 import { colors } from '../../utils/colors';
