@@ -12,8 +12,21 @@ export type TabStackState = { index?: number; routes: readonly unknown[] };
 /** A tab's route and navigation as the tab navigator hands them to its options. */
 type TabScreen = {
   route: { key: string };
-  navigation: { getState: () => { routes: readonly { key: string; state?: TabStackState }[] } };
+  navigation: {
+    getState: () => { routes: readonly { key: string; state?: TabStackState }[] };
+    isFocused: () => boolean;
+  };
 };
+
+const screenStyles = StyleSheet.create({
+  // On the web a stack that fills the page lets its screen grow with its content, for the
+  // document to scroll; the page does not scroll (its body clips), so nothing would. Held to
+  // the stack's height, each screen's own list or scroll view scrolls instead.
+  card: { flex: 1 },
+});
+
+/** What every stack gives its screens, whatever their bar: a screen as tall as its stack. */
+export const screenCardOptions: StackNavigationOptions = { cardStyle: screenStyles.card };
 
 /**
  * The shared look of every stack's navigation bar. The header adds the status bar's
@@ -21,6 +34,7 @@ type TabScreen = {
  * Android status bar needs.
  */
 export const navigationBarOptions: StackNavigationOptions = {
+  ...screenCardOptions,
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: colors.white,
   headerShadowVisible: false,
@@ -80,6 +94,9 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   hiddenTabBar: { display: 'none' },
+  // A tab not in sight is hidden from the page (not only from screen readers), so that its
+  // controls cannot take the keyboard's focus.
+  hiddenScene: { display: 'none' },
   tabBarLabel: { fontSize: TEXT_SIZES.small },
 });
 
@@ -94,5 +111,6 @@ export function bottomTabOptions({ route, navigation }: TabScreen): BottomTabNav
     tabBarLabelStyle: styles.tabBarLabel,
     tabBarLabelPosition: 'below-icon',
     tabBarStyle: isTabBarVisible(stack) ? styles.tabBar : [styles.tabBar, styles.hiddenTabBar],
+    sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,
   };
 }

@@ -50,6 +50,9 @@ export function Avatar({
           contentFit="contain"
           cachePolicy="memory-disk"
           style={round}
+          // The person's name stands beside the picture: for a screen reader it is decoration.
+          alt=""
+          accessible={false}
         />
       </View>
     </View>

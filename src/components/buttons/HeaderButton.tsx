@@ -41,7 +41,7 @@ export function HeaderButton({
       borderlessRipple
       testID={testID}
       accessibilityRole={isSwitch ? 'switch' : 'button'}
-      accessibilityState={isSwitch ? { checked: isOn } : undefined}
+      aria-checked={isSwitch ? isOn : undefined}
       accessibilityLabel={label !== undefined ? getLabel(label) : (accessibilityLabel ?? tag)}
       androidContainerStyle={[styles.round, style]}
       style={styles.round}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../utils/colors';
+import { getLabel } from '../../utils/translations';
 import { USE_NATIVE_DRIVER } from '../animation';
 import type { LabelName } from '../text';
 import { FONTS, Text, TEXT_SIZES } from '../text';
@@ -93,6 +94,7 @@ export function TextInput({
         <Text label={label} grey1 title medium />
       </Animated.View>
       <NativeTextInput
+        accessibilityLabel={getLabel(label)}
         {...rest}
         testID={testID}
         value={value}
