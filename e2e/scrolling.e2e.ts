@@ -79,7 +79,7 @@ async function dragUntilVisible(page: Page, target: Locator, window: Window) {
   const cdp = await page.context().newCDPSession(page);
   const x = Math.round(window.viewport.width / 2);
   const from = Math.round(window.viewport.height * 0.6);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: y === undefined ? [] : [{ x, y }],

@@ -51,7 +51,7 @@ export function Avatar({
           cachePolicy="memory-disk"
           style={round}
           // The person's name stands beside the picture: for a screen reader it is decoration.
-          alt=""
+          accessibilityLabel=""
           accessible={false}
         />
       </View>
