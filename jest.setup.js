@@ -76,3 +76,16 @@ jest.mock('expo-notifications', () => {
     cancelScheduledNotificationAsync: jest.fn(async () => undefined),
   };
 });
+
+// React Native's own test setup reports the version 1000.0.0 (its source tree's). Libraries that
+// choose by version must see the installed one: the stack navigator leaves the deprecated
+// InteractionManager alone from 0.82 on, as it does on a device, instead of warning in tests.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const constants = Platform.constants;
+  Object.defineProperty(Platform, 'constants', {
+    configurable: true,
+    get: () => ({ ...constants, reactNativeVersion: { major, minor, patch } }),
+  });
+}

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { setConnection } from '../store/app/actions';
 import { createAppStore } from '../store/createAppStore';
 import { createMemoryStorage } from '../store/persistence/memoryStorage';
-import { dropLogged, expectLogged } from '../test';
+import { advanceClock, dropLogged, expectLogged, useFakeClock } from '../test';
 import { goBack, navigate } from './navigate';
 import type { NavigatorEntry } from './navigationMap';
 import { navigationMap, TAB_NAMES } from './navigationMap';
@@ -111,8 +111,12 @@ async function enterApp() {
   return store;
 }
 
+// Each move runs its screen transition to the end, so that nothing is drawn after the test.
+const TRANSITION_MS = 1000;
+
 function go<R extends RouteName>(routeName: R, ...rest: NavigateArgs<R>) {
   act(() => navigate(routeName, ...rest));
+  advanceClock(TRANSITION_MS);
 }
 
 function expectTabBarShown(isShown: boolean) {
@@ -126,6 +130,7 @@ function expectTabBarShown(isShown: boolean) {
 
 function back() {
   act(() => goBack());
+  advanceClock(TRANSITION_MS);
 }
 
 type AnyState = Pick<NavigationState, 'index' | 'routes'>;
@@ -155,6 +160,7 @@ function routesOf(name: string): string[] {
 const NESTED_NAMES = /^Found screens with the same name nested inside one another/;
 
 describe('the navigation map at run time', () => {
+  useFakeClock();
   afterEach(() => dropLogged('warn', NESTED_NAMES));
 
   it('enters the application on Home with the five tab captions', async () => {

@@ -21,18 +21,20 @@ export function installConsoleGuard(): void {
       recorded.push({ method, text: format(...args) });
     };
   }
-  beforeEach(() => {
-    recorded = [];
-  });
-  afterEach(() => {
-    const unclaimed = takeUnclaimed();
-    if (unclaimed.length > 0) {
-      throw new Error(
-        `unexpected console output (claim it with expectLogged where the test provokes it):\n` +
-          unclaimed.join('\n---\n'),
-      );
-    }
-  });
+  // Nothing is cleared between tests: a line written after a test ended (a timer that fires
+  // late) fails the next test, or the file.
+  afterEach(failOnUnclaimed);
+  afterAll(failOnUnclaimed);
+}
+
+function failOnUnclaimed(): void {
+  const unclaimed = takeUnclaimed();
+  if (unclaimed.length > 0) {
+    throw new Error(
+      `unexpected console output (claim it with expectLogged where the test provokes it):\n` +
+        unclaimed.join('\n---\n'),
+    );
+  }
 }
 
 /** The lines recorded and not claimed so far, emptying the record. */

@@ -12,6 +12,7 @@ import {
   renderHeaderPart,
   renderWithStore,
   type TestStore,
+  useFakeClock,
 } from '../../test';
 import { Linking } from '../../utils/linking';
 import { ProgrammeScreen } from './index';
@@ -71,6 +72,9 @@ beforeEach(() => {
 });
 
 describe('Programme screen', () => {
+  // The list draws its rows in batches on timers: they run inside act, as the test moves on.
+  useFakeClock();
+
   it('opens on the requested day with its activities by start and its card marked', async () => {
     const store = makeStore({ favorites: ['9'] });
     store.dispatch({ type: 'SET_CURRENT_DATE', payload: 'Wed Mar 06 2019' });
