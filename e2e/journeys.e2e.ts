@@ -41,6 +41,7 @@ describe('browser journeys', { timeout: 600_000 }, () => {
         await tab(page, caption).waitFor();
       }
       assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+      await harness.screenshot(page, 'home');
       await tab(page, 'Programme').click();
       await page.getByText('Programme', { exact: true }).last().waitFor();
       assert.equal(await tab(page, 'Programme').getAttribute('aria-selected'), 'true');
@@ -63,6 +64,8 @@ describe('browser journeys', { timeout: 600_000 }, () => {
   it('opens the component gallery from the Info tab, where the UI kit takes input', async () => {
     await harness.journey('component-gallery', async (page) => {
       await tab(page, 'Information').click();
+      await page.getByRole('link', { name: 'ComponentGallery' }).waitFor();
+      await harness.screenshot(page, 'info');
       await page.getByRole('link', { name: 'ComponentGallery' }).click();
       await page.getByTestId('component-gallery').waitFor();
       await tab(page, 'Information').waitFor({ state: 'hidden' });
