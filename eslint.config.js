@@ -2,7 +2,87 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const eslintPluginPrettierRecommended = require('eslint-plugin-prettier/recommended');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
+
+// The house rules on imports. Each message names the way to go instead. ESLint keeps one set
+// of options per rule and file, so each group of files below lists every rule it needs.
+const KIT_INSTEAD_OF_REACT_NATIVE = [
+  {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: "Use the kit's Text (from src/components): label keys, the size scale, the palette.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['TextInput'],
+    message: "Use the kit's TextInput (from src/components): the floating label from a label key.",
+  },
+  {
+    name: 'react-native',
+    importNames: [
+      'Pressable',
+      'TouchableHighlight',
+      'TouchableNativeFeedback',
+      'TouchableOpacity',
+      'TouchableWithoutFeedback',
+    ],
+    message:
+      "Use the kit's TouchableFeedback, Button or Card (from src/components): the platform's feedback, the repeat-press guard and an accessible name.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['Image'],
+    message:
+      "Use the kit's Icon, Picture or Avatar (from src/components): pictures are named through the catalogues.",
+  },
+];
+
+const PAST_A_KIT_FOLDER_INDEX = {
+  regex: '(^|/)components/[^/]+/.+',
+  message:
+    "Import a component through the components index (src/components) or its folder's index, never a file inside its folder.",
+};
+const INTO_A_KIT_FOLDER = {
+  regex: '(^|/)components/.+',
+  message: 'Import UI kit and feature components through the components index (src/components).',
+};
+const ANOTHER_KIT_FOLDER_PAST_ITS_INDEX = {
+  regex: '^\\.\\./[^./][^/]*/.+',
+  message:
+    "Import another component folder through its index (as '../text'), never a file inside it.",
+};
+const ANOTHER_SCREEN_FOLDER = {
+  // A screen's own files are './...'; the placeholder stands in for screens still to be built.
+  regex: '^(\\.\\./(?!\\.\\.|Placeholder(/|$))|(\\.\\./)+screens/)',
+  message:
+    'A screen folder holds one screen: move what two screens share to the UI kit (src/components), the helpers (src/utils) or the store.',
+};
+const A_SCREEN = {
+  regex: '(^|/)screens(/|$)',
+  message:
+    'Components and helpers never import a screen: move what they need out of the screen folder (to src/navigation, src/utils or the UI kit).',
+};
+const A_SERVICE = {
+  regex: '(^|/)services(/|$)',
+  message:
+    "Screens never call a service: dispatch the slice's action (src/store/<slice>/actions) and read its selectors.",
+};
+
+const restrict = (...patterns) => [
+  'error',
+  { paths: KIT_INSTEAD_OF_REACT_NATIVE, patterns: patterns.filter(Boolean) },
+];
+
+const APP_SOURCE = ['src/**/*.ts', 'src/**/*.tsx'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.test-d.ts', 'src/test/**'];
+// Drawn at start, in the main web bundle: a kit folder's index, not the whole kit.
+const START_SCREENS = [
+  'src/screens/Home/**',
+  'src/screens/Startup/**',
+  'src/screens/VersionMismatch/**',
+  'src/screens/Placeholder/**',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -21,7 +101,54 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      // simple-import-sort orders imports; the import plugin's own order rule would fight it.
+      'import/order': 'off',
+    },
+  },
+  {
+    files: APP_SOURCE,
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict(PAST_A_KIT_FOLDER_INDEX, A_SCREEN),
+    },
+  },
+  {
+    // The navigators show the screens; drawn at start, they take a kit folder's index alone.
+    files: ['src/navigation/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict(PAST_A_KIT_FOLDER_INDEX),
+    },
+  },
+  {
+    files: ['src/components/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [ANOTHER_KIT_FOLDER_PAST_ITS_INDEX, PAST_A_KIT_FOLDER_INDEX, A_SCREEN] },
+      ],
+    },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict(INTO_A_KIT_FOLDER, ANOTHER_SCREEN_FOLDER, A_SERVICE),
+    },
+  },
+  {
+    files: START_SCREENS,
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': restrict(PAST_A_KIT_FOLDER_INDEX, ANOTHER_SCREEN_FOLDER, A_SERVICE),
+    },
+  },
+  {
+    files: ['jest.setup.js', 'jest.afterEnv.js', ...TESTS],
     languageOptions: { globals: { ...globals.jest } },
   },
   {

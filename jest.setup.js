@@ -112,3 +112,16 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, WebView: (props) => require('react').createElement(View, props) };
 });
+
+// React Native's own test setup reports the version 1000.0.0 (its source tree's). Libraries that
+// choose by version must see the installed one: the stack navigator leaves the deprecated
+// InteractionManager alone from 0.82 on, as it does on a device, instead of warning in tests.
+{
+  const { Platform } = require('react-native');
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const constants = Platform.constants;
+  Object.defineProperty(Platform, 'constants', {
+    configurable: true,
+    get: () => ({ ...constants, reactNativeVersion: { major, minor, patch } }),
+  });
+}

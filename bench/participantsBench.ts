@@ -16,7 +16,7 @@ import {
   prepareParticipants,
   sortByTitle,
 } from '../src/services/participantRecords';
-import { participantsReducer, initialState } from '../src/store/participants/reducer';
+import { initialState, participantsReducer } from '../src/store/participants/reducer';
 import { buildSearchIndex, searchDirectory } from '../src/store/participants/searchIndex';
 
 const SCALE = { participants: 5000, organisations: 1000 };

@@ -1,5 +1,6 @@
-import { List } from 'immutable';
 import { performance } from 'node:perf_hooks';
+
+import { List } from 'immutable';
 
 import { SET_CONNECTION } from '../src/store/app/actionTypes';
 import { createAppStore } from '../src/store/createAppStore';
@@ -7,7 +8,7 @@ import { createMemoryStorage, type MemoryStorage } from '../src/store/persistenc
 import { DEFAULT_KEY_PREFIX } from '../src/store/persistence/persister';
 import { initialSliceStates } from '../src/store/rootReducer';
 import { storeRestored } from '../src/store/storeRestored';
-import { MISSION_SCALE, makeMissionData } from './missionData';
+import { makeMissionData, MISSION_SCALE } from './missionData';
 
 const RUNS = 15;
 const WRITE_DELAY_MS = 200;

@@ -12,6 +12,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { type DemoServer, startDemoServer, type StartOptions } from '../server/index';
 import { startWebServer, type WebServer } from '../server/webServer';
+import { checkAccessibility } from './accessibility';
 import { findChromium } from './chromiumPath';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -54,6 +55,15 @@ const CHROMIUM_FLAGS = [
 
 /** A phone-sized window, so the layout is the one delegates see. */
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 };
+/** The small phone: the smallest window the layout must serve. */
+export const SMALL_PHONE = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 1 };
+
+/** A browser window: its size, and whether it takes touches (a touch-screen phone). */
+export type Window = {
+  viewport: { width: number; height: number };
+  deviceScaleFactor: number;
+  hasTouch?: boolean;
+};
 
 export type Harness = {
   demo: DemoServer;
@@ -62,15 +72,20 @@ export type Harness = {
   exportDir: string;
   browser: Browser;
   /** A fresh browser context (its own storage) with the app open on its first screen. */
-  openApp: () => Promise<{ context: BrowserContext; page: Page }>;
+  openApp: (window?: Window) => Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * Saves a screenshot of the screen in sight under `name` and checks that screen with the
+   * accessibility rules (./accessibility): a critical or serious violation fails the journey.
+   */
   screenshot: (page: Page, name: string) => Promise<string>;
   /**
    * Runs a journey in a fresh browser context with the app open, and saves its screenshot
-   * under `name`, also when it fails.
+   * under `name`, also when it fails; the screen it ends on is checked for accessibility.
    */
   journey: (
     name: string,
     steps: (page: Page, context: BrowserContext) => Promise<void>,
+    window?: Window,
   ) => Promise<void>;
   close: () => Promise<void>;
 };
@@ -183,15 +198,20 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   const openBrowser = browser;
   const openServer = web;
 
-  const openApp = async () => {
-    const context = await openBrowser.newContext(PHONE);
+  const openApp = async (window: Window = PHONE) => {
+    const context = await openBrowser.newContext(window);
     const page = await context.newPage();
     await page.goto(webUrl);
     return { context, page };
   };
-  const screenshot = async (page: Page, name: string) => {
+  const saveScreenshot = async (page: Page, name: string) => {
     const file = path.join(SCREENSHOTS, `${name}.png`);
     await page.screenshot({ path: file });
+    return file;
+  };
+  const screenshot = async (page: Page, name: string) => {
+    const file = await saveScreenshot(page, name);
+    await checkAccessibility(page, name);
     return file;
   };
 
@@ -202,13 +222,16 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     browser: openBrowser,
     openApp,
     screenshot,
-    journey: async (name, steps) => {
-      const { context, page } = await openApp();
+    journey: async (name, steps, window) => {
+      const { context, page } = await openApp(window);
       page.setDefaultTimeout(STEP_TIMEOUT_MS);
+      let isDone = false;
       try {
         await steps(page, context);
+        isDone = true;
       } finally {
-        await screenshot(page, name);
+        // A failed journey keeps its own failure: the screen it stopped on is only saved.
+        await (isDone ? screenshot(page, name) : saveScreenshot(page, name));
         await context.close();
       }
     },

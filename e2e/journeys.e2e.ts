@@ -41,6 +41,7 @@ describe('browser journeys', { timeout: 600_000 }, () => {
         await tab(page, caption).waitFor();
       }
       assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
+      await harness.screenshot(page, 'home');
       await tab(page, 'Programme').click();
       await page.getByText('Programme', { exact: true }).last().waitFor();
       assert.equal(await tab(page, 'Programme').getAttribute('aria-selected'), 'true');
@@ -63,7 +64,10 @@ describe('browser journeys', { timeout: 600_000 }, () => {
   it('opens the component gallery from the Info tab, where the UI kit takes input', async () => {
     await harness.journey('component-gallery', async (page) => {
       await tab(page, 'Information').click();
-      await page.getByRole('button', { name: 'Open the component gallery' }).click();
+      const galleryButton = page.getByRole('button', { name: 'Open the component gallery' });
+      await galleryButton.waitFor();
+      await harness.screenshot(page, 'info');
+      await galleryButton.click();
       await page.getByTestId('component-gallery').waitFor();
       await tab(page, 'Information').waitFor({ state: 'hidden' });
       const firstName = page.getByTestId('gallery-first-name');

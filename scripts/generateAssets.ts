@@ -3,9 +3,10 @@
 // here as SVG. Everything is rendered to PNG with resvg and written under src/assets, where the
 // catalogues (src/assets/*/index.ts) pick the files up by name. Run it again after a change
 // here and commit the pictures it writes.
-import { Resvg } from '@resvg/resvg-js';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
 
 const ROOT = join(__dirname, '..');
 const ASSETS = join(ROOT, 'src', 'assets');

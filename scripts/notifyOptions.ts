@@ -1,4 +1,4 @@
-import { RESOURCE_TYPES, type NotifyRequest, type ResourceType } from '../server/push/pushMessage';
+import { type NotifyRequest, RESOURCE_TYPES, type ResourceType } from '../server/push/pushMessage';
 
 export const NOTIFY_USAGE = `Usage:
   npm run notify -- --title "Bus" --message "The bus leaves at 8:15" [--long "Meet in the lobby."]

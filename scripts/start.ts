@@ -125,7 +125,6 @@ async function main(): Promise<void> {
     ORVANTA_USER: user,
     ORVANTA_PASSWORD: password,
     ORVANTA_DEMO_BACKEND_URL: backend.url,
-    CI: '1',
     EXPO_OFFLINE: '1',
     BROWSER: 'none',
     TMPDIR: env.TMPDIR ?? path.join(ROOT, '.tmp'),
@@ -162,19 +161,21 @@ async function main(): Promise<void> {
   const clear = needsCacheClear(appEnv) ? ['--clear'] : [];
   if (web === 'export') {
     const outputDir = 'dist-start';
-    await runToEnd(
-      'npx',
-      ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...clear],
-      appEnv,
-    );
+    await runToEnd('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...clear], {
+      ...appEnv,
+      CI: '1',
+    });
     staticWeb = await startWebServer({ root: path.join(ROOT, outputDir), port: webPort });
   } else {
+    // Not in CI mode: there Metro watches no files ("reloads are disabled"), and a change to a
+    // source file should reach the open page. Without a terminal on its input Expo asks nothing.
+    const { CI: _ci, ...devEnv } = appEnv;
     child = spawn(
       'npx',
       ['expo', 'start', '--web', '--port', String(webPort), '--host', 'localhost', ...clear],
       {
         cwd: ROOT,
-        env: appEnv,
+        env: devEnv,
         stdio: ['ignore', 'inherit', 'inherit'],
         detached: true,
       },

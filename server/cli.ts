@@ -1,7 +1,7 @@
 import { maskSecret } from './basicAuth';
 import { CLI_USAGE, parseCliOptions } from './cliOptions';
-import { isLoopbackAddress } from './loopback';
 import { startDemoServer } from './index';
+import { isLoopbackAddress } from './loopback';
 
 async function main(): Promise<void> {
   let options;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
 import { getActiveRouteName, logNavigation } from './navigation/activeRoute';
@@ -34,6 +34,10 @@ jest.mock('./navigation/RootNavigator', () => {
 
 describe('root component', () => {
   it('draws the navigation map inside the store provider and logs route changes', async () => {
+    // The app's store writes every action to the debug console: kept out of the test output.
+    const group = jest.spyOn(console, 'groupCollapsed').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'groupEnd').mockImplementation(() => {});
     render(<App />);
     expect(await screen.findByText('First true')).toBeTruthy();
     expect(navigationRef.isReady()).toBe(true);
@@ -45,5 +49,14 @@ describe('root component', () => {
     const [previous, current] = (logNavigation as jest.Mock).mock.calls.at(-1);
     expect(getActiveRouteName(previous)).toBe('First');
     expect(getActiveRouteName(current)).toBe('Second');
+    await waitFor(() =>
+      expect(group).toHaveBeenCalledWith(
+        expect.stringContaining('STORE_RESTORED'),
+        expect.anything(),
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
+    jest.restoreAllMocks();
   });
 });

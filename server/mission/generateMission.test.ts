@@ -1,5 +1,5 @@
-import type { MissionData } from './missionTypes';
 import { generateMission, missionDays } from './generateMission';
+import type { MissionData } from './missionTypes';
 
 const TODAY = new Date(2026, 5, 15, 10, 30); // local time: only the calendar date counts
 const PUBLIC_URL = 'http://127.0.0.1:4010';

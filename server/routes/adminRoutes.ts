@@ -4,7 +4,7 @@ import { errorEnvelope } from '../errorEnvelope';
 import { type FaultSwitches, validateFaultRule } from '../faults';
 import { isLoopbackAddress, isLoopbackOrigin } from '../loopback';
 import type { MissionPeriod } from '../mission/missionTypes';
-import { type NotifyResult, validateNotifyRequest, type NotifyRequest } from '../push/pushMessage';
+import { type NotifyRequest, type NotifyResult, validateNotifyRequest } from '../push/pushMessage';
 
 export type AdminControls = {
   faults: FaultSwitches;

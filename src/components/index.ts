@@ -68,3 +68,13 @@ export {
 } from './participantSearchCard';
 export { SearchField, type SearchFieldProps } from './searchField';
 export { HeaderBand, type HeaderBandProps } from './headerBand';
+export {
+  type BigTitleHeaderOptions,
+  closeAction,
+  FadingHeaderTitle,
+  type HeaderAction,
+  useBigTitleHeader,
+} from './header';
+export { TAB_BAR_SPACE } from './list';
+export { Picture, type PictureProps } from './picture';
+export { dayTimestamp } from './calendar';

@@ -6,6 +6,7 @@ import { Icon, ICON_SIZE_SMALL } from '../components/icon';
 import { getLabel } from '../utils/translations';
 import { TAB_NAMES, type TabName } from './navigationMap';
 import { bottomTabOptions } from './navigationOptions';
+import type { MainTabParamList } from './routes';
 import { HomeStack, InfoStack, MediaStack, ParticipantsStack, ProgrammeStack } from './tabStacks';
 
 type TabEntry = { stack: ComponentType; caption: () => string; icon: IconTag };
@@ -19,7 +20,7 @@ const TABS: Record<TabName, TabEntry> = {
   Info: { stack: InfoStack, caption: () => getLabel('titleInfo'), icon: 'info' },
 };
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The five tabs; the active icon is tinted, the others keep their own colours. */
 export function MainTabs() {

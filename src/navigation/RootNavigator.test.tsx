@@ -2,14 +2,16 @@ import { NavigationContainer, type NavigationState, StackActions } from '@react-
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { setConnection } from '../store/app/actions';
 import { createAppStore } from '../store/createAppStore';
 import { createMemoryStorage } from '../store/persistence/memoryStorage';
-import { setConnection } from '../store/app/actions';
+import { advanceClock, dropLogged, expectLogged, useFakeClock } from '../test';
+import { goBack, navigate } from './navigate';
 import type { NavigatorEntry } from './navigationMap';
 import { navigationMap, TAB_NAMES } from './navigationMap';
-import { goBack, navigate } from './navigate';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
+import type { NavigateArgs, RouteName } from './routes';
 
 // The map is under test, not the screens: each screen but the ones these journeys need
 // (the version notice, and Media with its offline banner) is a stand-in showing its route.
@@ -109,8 +111,12 @@ async function enterApp() {
   return store;
 }
 
-function go(routeName: string, params?: Record<string, unknown>, routeKey?: string) {
-  act(() => navigate(routeName, params, routeKey));
+// Each move runs its screen transition to the end, so that nothing is drawn after the test.
+const TRANSITION_MS = 1000;
+
+function go<R extends RouteName>(routeName: R, ...rest: NavigateArgs<R>) {
+  act(() => navigate(routeName, ...rest));
+  advanceClock(TRANSITION_MS);
 }
 
 function expectTabBarShown(isShown: boolean) {
@@ -124,6 +130,7 @@ function expectTabBarShown(isShown: boolean) {
 
 function back() {
   act(() => goBack());
+  advanceClock(TRANSITION_MS);
 }
 
 type AnyState = Pick<NavigationState, 'index' | 'routes'>;
@@ -148,7 +155,14 @@ function routesOf(name: string): string[] {
   return holder?.state?.routes.map((route) => route.name) ?? [];
 }
 
+// The map gives a tab and the first screen of its stack the same name, which React Navigation
+// warns of once per set of such names: asserted once below, dropped after the other tests.
+const NESTED_NAMES = /^Found screens with the same name nested inside one another/;
+
 describe('the navigation map at run time', () => {
+  useFakeClock();
+  afterEach(() => dropLogged('warn', NESTED_NAMES));
+
   it('enters the application on Home with the five tab captions', async () => {
     await enterApp();
     expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'Home']);
@@ -156,13 +170,14 @@ describe('the navigation map at run time', () => {
     TAB_NAMES.forEach((name, index) => {
       expect(within(screen.getByTestId(`tab-${name}`)).getByText(captions[index])).toBeTruthy();
     });
+    expect(expectLogged('warn', NESTED_NAMES)[0]).toContain('App > Main > Home > Home');
   });
 
   it('hides the tab bar on a pushed screen and shows it again after going back', async () => {
     await enterApp();
     expectTabBarShown(true);
 
-    go('InfoDetails');
+    go('InfoDetails', { type: 'Emergency', title: 'Emergency' });
     expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'InfoDetails']);
     expectTabBarShown(false);
 
@@ -178,7 +193,7 @@ describe('the navigation map at run time', () => {
     expect(routesOf('Programme')).toEqual(['MyProgramme']);
     expectTabBarShown(true);
 
-    go('Event', { nid: '1' });
+    go('Event', { id: '1' });
     expectTabBarShown(false);
   });
 
@@ -194,18 +209,18 @@ describe('the navigation map at run time', () => {
   it('goes back to a route already on a stack instead of pushing a copy', async () => {
     await enterApp();
     go('Programme');
-    go('Event', { nid: '1' });
+    go('Event', { id: '1' });
     go('MyProgramme');
-    go('Event', { nid: '2' });
+    go('Event', { id: '2' });
     expect(routesOf('Programme')).toEqual(['Programme', 'Event']);
     const event = navigationRef.getCurrentRoute();
-    expect(event?.params).toEqual({ nid: '2' });
+    expect(event?.params).toEqual({ id: '2' });
   });
 
   it('closes the news modal back onto the screen of the tab that opened it', async () => {
     await enterApp();
     go('Programme');
-    go('Event', { nid: '1' });
+    go('Event', { id: '1' });
     go('News');
     expect(focusedPath()).toEqual(['App', 'NewsAndNotificationsModal', 'News']);
     back();
@@ -220,7 +235,7 @@ describe('the navigation map at run time', () => {
     expect(routesOf('SearchModal')).toEqual(['Search', 'ParticipantDetail', 'ParticipantDetail']);
     expect(routesOf('Participants')).toEqual([]);
 
-    go('ParticipantDetail', { id: 'o2' }, 'organisation-detail');
+    go('ParticipantDetail', { id: 'o2', isOrganisation: true }, 'organisation-detail');
     expect(routesOf('SearchModal')).toEqual(['Search', 'ParticipantDetail']);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       id: 'o2',
@@ -247,7 +262,7 @@ describe('the navigation map at run time', () => {
   it('leaves the application for the onboarding with its state dropped, and comes back fresh', async () => {
     await enterApp();
     go('Programme');
-    go('Event');
+    go('Event', { id: '1' });
     go('Startup');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Startup']);
 
@@ -273,7 +288,15 @@ describe('the navigation map at run time', () => {
   it('declares in its navigators the route names of the map', async () => {
     await enterApp();
     // Draw every navigator once so that its state exists.
-    for (const name of ['Programme', 'Participants', 'Media', 'Info', 'News', 'Search', 'Home']) {
+    for (const name of [
+      'Programme',
+      'Participants',
+      'Media',
+      'Info',
+      'News',
+      'Search',
+      'Home',
+    ] as const) {
       go(name);
       if (name === 'News' || name === 'Search') back();
     }

@@ -3,10 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StartupScreen } from '../screens/Startup';
 import { AppNavigator } from './AppNavigator';
 import { lazyScreen } from './lazyScreen';
+import { screenCardOptions } from './navigationOptions';
+import type { RootParamList } from './routes';
 
 const VCardScreen = lazyScreen((screens) => screens.VCardScreen);
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootParamList>();
+
+const ROOT_OPTIONS = { ...screenCardOptions, headerShown: false, animation: 'none' } as const;
 
 /**
  * The outermost navigator, used as a switch between the onboarding and the application:
@@ -15,7 +19,7 @@ const Root = createStackNavigator();
  */
 export function RootNavigator() {
   return (
-    <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Root.Navigator screenOptions={ROOT_OPTIONS}>
       <Root.Screen name="Startup" component={StartupScreen} />
       <Root.Screen name="VCard" component={VCardScreen} />
       <Root.Screen name="App" component={AppNavigator} />

@@ -1,16 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { getRouteKey } from './findRoute';
-import { navigationBarOptions } from './navigationOptions';
 import { lazyScreen } from './lazyScreen';
+import { navigationBarOptions } from './navigationOptions';
+import type { NewsStackParamList, SearchStackParamList } from './routes';
 
 const NewsScreen = lazyScreen((screens) => screens.NewsScreen);
 const NewsDetailScreen = lazyScreen((screens) => screens.NewsDetailScreen);
 const ParticipantScreen = lazyScreen((screens) => screens.ParticipantScreen);
 const SearchScreen = lazyScreen((screens) => screens.SearchScreen);
 
-const News = createStackNavigator();
-const Search = createStackNavigator();
+const News = createStackNavigator<NewsStackParamList>();
+const Search = createStackNavigator<SearchStackParamList>();
 
 export function NewsAndNotificationsStack() {
   return (

@@ -1,12 +1,17 @@
 import { actionForNavigate, isOnFinalRoute, type RouteParams } from './findRoute';
 import { navigationMap } from './navigationMap';
 import { navigationRef } from './navigationRef';
+import type { NavigateArgs, RouteName, RouteTarget } from './routes';
 
 /**
  * Every screen's way to move: shows the route of that name, found from the current screen
- * outwards. A `routeKey` names one route among several of the same name on a stack.
+ * outwards. The parameters are the route's own (./routes); a `routeKey` names one route among
+ * several of the same name on a stack.
  */
-export function navigate(routeName: string, params?: RouteParams, routeKey?: string): void {
+export function navigate<R extends RouteName>(
+  routeName: R,
+  ...[params, routeKey]: NavigateArgs<R>
+): void {
   if (!navigationRef.isReady()) {
     console.warn('navigate: the navigator is not ready for', routeName);
     return;
@@ -15,12 +20,18 @@ export function navigate(routeName: string, params?: RouteParams, routeKey?: str
     navigationMap,
     navigationRef.getRootState(),
     routeName,
-    params,
+    params as RouteParams | undefined,
     routeKey,
   );
   if (action !== undefined) {
     navigationRef.dispatch(action);
   }
+}
+
+/** `navigate` for a route and its parameters held as one value. */
+export function navigateTo(target: RouteTarget, routeKey?: string): void {
+  const { routeName, params } = target as { routeName: RouteName; params?: undefined };
+  navigate(routeName, params, routeKey);
 }
 
 /**

@@ -1,11 +1,14 @@
+import type { RouteName } from './routes';
+
 /**
  * Which navigator holds which route name: the data the finding rule of `navigate` walks.
- * The navigators in this folder declare the same names; a test keeps the two in step.
+ * The navigators in this folder and the param lists of ./routes declare the same names;
+ * tests keep the three in step.
  */
 export type NavigatorKind = 'switch' | 'stack' | 'tabs';
 
 export type RouteEntry = {
-  name: string;
+  name: RouteName;
   /** The navigator shown by this route, when it is not a plain screen. */
   navigator?: NavigatorEntry;
   /** A screen that nothing may navigate away from once it is shown. */
@@ -19,7 +22,7 @@ export type NavigatorEntry = {
 };
 
 const stack = (...routes: RouteEntry[]): NavigatorEntry => ({ kind: 'stack', routes });
-const screen = (name: string): RouteEntry => ({ name });
+const screen = (name: RouteName): RouteEntry => ({ name });
 
 /** The bottom tabs in the order they are drawn. */
 export const TAB_NAMES = ['Home', 'Programme', 'Participants', 'Media', 'Info'] as const;

@@ -3,7 +3,6 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { TAB_STRIP_OPTIONS } from '../components/tabNavigator/tabStripOptions';
 import { FONTS, TEXT_SIZES } from '../components/text';
 import { colors } from '../utils/colors';
 
@@ -13,8 +12,21 @@ export type TabStackState = { index?: number; routes: readonly unknown[] };
 /** A tab's route and navigation as the tab navigator hands them to its options. */
 type TabScreen = {
   route: { key: string };
-  navigation: { getState: () => { routes: readonly { key: string; state?: TabStackState }[] } };
+  navigation: {
+    getState: () => { routes: readonly { key: string; state?: TabStackState }[] };
+    isFocused: () => boolean;
+  };
 };
+
+const screenStyles = StyleSheet.create({
+  // On the web a stack that fills the page lets its screen grow with its content, for the
+  // document to scroll; the page does not scroll (its body clips), so nothing would. Held to
+  // the stack's height, each screen's own list or scroll view scrolls instead.
+  card: { flex: 1 },
+});
+
+/** What every stack gives its screens, whatever their bar: a screen as tall as its stack. */
+export const screenCardOptions: StackNavigationOptions = { cardStyle: screenStyles.card };
 
 /**
  * The shared look of every stack's navigation bar. The header adds the status bar's
@@ -22,10 +34,7 @@ type TabScreen = {
  * Android status bar needs.
  */
 export const navigationBarOptions: StackNavigationOptions = {
-  // On the web a card that fills the page otherwise grows with its content and leaves the
-  // scrolling to the document, which the web build does not scroll: the end of a page longer
-  // than the window could not be reached. Held to the window, the screen's own view scrolls.
-  cardStyle: { flex: 1 },
+  ...screenCardOptions,
   headerBackButtonDisplayMode: 'minimal',
   headerTintColor: colors.white,
   headerShadowVisible: false,
@@ -39,10 +48,29 @@ export const navigationBarOptions: StackNavigationOptions = {
 };
 
 /**
- * The look of the swipeable top tab strip of content pages: the strip's own look from the
- * UI kit, whose pages are built only when first shown.
+ * The look of the swipeable top tab strip of content pages (the kit's TabNavigator): white
+ * labels as they are written on primary, a white 2-high indicator, pages built only when first
+ * shown.
  */
-export const tabBarOptions: MaterialTopTabNavigationOptions = { ...TAB_STRIP_OPTIONS, lazy: true };
+export const tabBarOptions: MaterialTopTabNavigationOptions = {
+  tabBarActiveTintColor: colors.white,
+  tabBarInactiveTintColor: colors.white,
+  tabBarLabelStyle: {
+    fontFamily: FONTS.regular,
+    fontSize: TEXT_SIZES.medium,
+    textTransform: 'none',
+  },
+  tabBarIndicatorStyle: { backgroundColor: colors.white, height: 2 },
+  tabBarStyle: {
+    backgroundColor: colors.primary,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderBottomWidth: 0,
+  },
+  tabBarItemStyle: { width: 'auto', minWidth: 90, paddingHorizontal: 12 },
+  tabBarScrollEnabled: true,
+  lazy: true,
+};
 
 /**
  * A tab's bar shows only while its stack is at its first position, whichever route lies
@@ -66,6 +94,9 @@ const styles = StyleSheet.create({
     elevation: 0,
   },
   hiddenTabBar: { display: 'none' },
+  // A tab not in sight is hidden from the page (not only from screen readers), so that its
+  // controls cannot take the keyboard's focus.
+  hiddenScene: { display: 'none' },
   tabBarLabel: { fontSize: TEXT_SIZES.small },
 });
 
@@ -80,5 +111,6 @@ export function bottomTabOptions({ route, navigation }: TabScreen): BottomTabNav
     tabBarLabelStyle: styles.tabBarLabel,
     tabBarLabelPosition: 'below-icon',
     tabBarStyle: isTabBarVisible(stack) ? styles.tabBar : [styles.tabBar, styles.hiddenTabBar],
+    sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,
   };
 }

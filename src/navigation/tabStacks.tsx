@@ -4,8 +4,15 @@ import { HomeScreen } from '../screens/Home';
 import { VersionMismatchScreen } from '../screens/VersionMismatch';
 import { getLabel } from '../utils/translations';
 import { getRouteKey } from './findRoute';
-import { navigationBarOptions } from './navigationOptions';
 import { lazyScreen } from './lazyScreen';
+import { navigationBarOptions } from './navigationOptions';
+import type {
+  HomeStackParamList,
+  InfoStackParamList,
+  MediaStackParamList,
+  ParticipantsStackParamList,
+  ProgrammeStackParamList,
+} from './routes';
 
 const ComponentGallery = lazyScreen((screens) => screens.ComponentGallery);
 const EventScreen = lazyScreen((screens) => screens.EventScreen);
@@ -20,11 +27,11 @@ const PdfViewerScreen = lazyScreen((screens) => screens.PdfViewerScreen);
 const ProgrammeScreen = lazyScreen((screens) => screens.ProgrammeScreen);
 
 // One navigator per tab: each keeps its own history while the delegate switches tabs.
-const Home = createStackNavigator();
-const Programme = createStackNavigator();
-const Participants = createStackNavigator();
-const Media = createStackNavigator();
-const Info = createStackNavigator();
+const Home = createStackNavigator<HomeStackParamList>();
+const Programme = createStackNavigator<ProgrammeStackParamList>();
+const Participants = createStackNavigator<ParticipantsStackParamList>();
+const Media = createStackNavigator<MediaStackParamList>();
+const Info = createStackNavigator<InfoStackParamList>();
 
 // Screens in these stacks draw their own bar, which moves with the screen.
 const ownBarOptions = { ...navigationBarOptions, headerMode: 'screen' } as const;

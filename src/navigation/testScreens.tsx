@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { Text } from 'react-native';
+
+import { Text } from '../components/text';
 
 /** A stand-in screen that shows its route name: navigator tests do not draw real screens. */
 function RouteNameScreen() {

@@ -1,6 +1,6 @@
 // Native twin of carousel.web.tsx: the scroll view snaps to every slide's width and stops on
 // the next one, however hard the swipe.
-import { PagingCarousel, type CarouselProps, type SnapProps } from './pagingCarousel';
+import { type CarouselProps, PagingCarousel, type SnapProps } from './pagingCarousel';
 
 export type { CarouselProps } from './pagingCarousel';
 

@@ -4,7 +4,7 @@
 import type { CellRendererProps, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { PagingCarousel, type CarouselProps, type SnapProps } from './pagingCarousel';
+import { type CarouselProps, PagingCarousel, type SnapProps } from './pagingCarousel';
 
 export type { CarouselProps } from './pagingCarousel';
 

@@ -1,6 +1,6 @@
 // Native twin of permissions.web.ts: the device's run-time permission service.
 import * as Notifications from 'expo-notifications';
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { type Permission, PermissionsAndroid, Platform } from 'react-native';
 
 /** The answers a permission request can have. */
 export type PermissionStatus = 'authorized' | 'denied' | 'restricted' | 'undetermined';

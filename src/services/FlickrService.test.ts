@@ -1,6 +1,6 @@
-import { createTestStore } from '../test';
 import { getFlickrAlbum } from '../store/flickr/actions';
 import { getAlbum } from '../store/flickr/selectors';
+import { createTestStore } from '../test';
 import { FlickrService, photoUrl, readFlickrReply } from './FlickrService';
 
 type Reply = { status?: number; body: string };

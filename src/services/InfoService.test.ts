@@ -1,4 +1,4 @@
-import { InfoService, documentsPath } from './InfoService';
+import { documentsPath, InfoService } from './InfoService';
 
 const fetchMock = jest.fn();
 

@@ -1,8 +1,8 @@
-import { createTestStore } from '../test';
 import { getPictureGalleries } from '../store/pictureGalleries/actions';
 import * as pictureGalleriesSelectors from '../store/pictureGalleries/selectors';
 import { getVideos } from '../store/videos/actions';
 import * as videosSelectors from '../store/videos/selectors';
+import { createTestStore } from '../test';
 import { MediaService } from './MediaService';
 
 type Fetched = { status: number; text: () => Promise<string>; headers: { forEach: () => void } };

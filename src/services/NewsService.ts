@@ -1,5 +1,5 @@
 import { Network } from '../utils/network';
-import { hasUsableNid, type NodeId } from './nodeId';
+import { hasUsableNid, type NodeId } from '../utils/nodeId';
 
 /** A news item as the content service sends it: every field kept. */
 export type NewsItem = { nid: NodeId } & Record<string, unknown>;

@@ -1,17 +1,17 @@
 import { Network } from '../utils/network';
 import { getLabel } from '../utils/translations';
 import {
+  type OrganisationRecord,
   OrganisationSchema,
+  type ParticipantRecord,
   ParticipantSchema,
+  type ParticipantTab,
   prepareOrganisations,
-  TermSchema,
   prepareParticipants,
   preparePerson,
   sortByTitle,
-  type OrganisationRecord,
-  type ParticipantRecord,
-  type ParticipantTab,
   type Term,
+  TermSchema,
 } from './participantRecords';
 import { readList } from './replyShape';
 

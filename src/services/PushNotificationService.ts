@@ -1,7 +1,7 @@
 import { BRINDLE_URL } from '../config/settings';
 import type { PlatformName } from '../platform/platformName';
 import { Network } from '../utils/network';
-import { isNodeId, type NodeId } from './nodeId';
+import { isNodeId, type NodeId } from '../utils/nodeId';
 import { isRecord } from './serviceReply';
 
 /** The mission service never gives more notifications than this at once. */

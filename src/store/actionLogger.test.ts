@@ -1,7 +1,7 @@
 import { Map } from 'immutable';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
-import { createActionLogger, REDACTED, redactAction, redactState } from './actionLogger';
+import { createActionLogger, redactAction, REDACTED, redactState } from './actionLogger';
 import { LOGIN_FULFILLED } from './login/actionTypes';
 import { rootReducer } from './rootReducer';
 import type { AppAction, RootState } from './types';

@@ -49,5 +49,5 @@ export function failureMessage(error: unknown): string | undefined {
   return undefined;
 }
 
-/** A record as a service sent it: every field kept, the fields a Part reads typed where it says. */
+/** A record as a service sent it: every field kept, typed further only where the app reads it. */
 export type ContentRecord = Record<string, unknown>;

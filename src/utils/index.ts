@@ -7,6 +7,8 @@ export { constants };
 export type { InfoType, NotificationType, StorageKey } from './constants';
 export { format } from './format';
 export { getParamsFromUrl } from './getParamsFromUrl';
+export { hasUsableNid, isNodeId } from './nodeId';
+export type { NodeId } from './nodeId';
 export type { UrlParams } from './getParamsFromUrl';
 export { isErrorEnvelope, Network } from './network';
 export type { ErrorEntry, ErrorEnvelope } from './network';

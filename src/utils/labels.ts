@@ -3,6 +3,13 @@
  * {{name}}; "\r\n" is a line break inside a text.
  */
 export const en = {
+  a11yDownloadProgramme: 'Download the programme',
+  a11yLoading: 'Loading',
+  a11yNotifications: 'News and notifications',
+  a11yNotificationsNew: 'News and notifications, new items',
+  a11yShowFavorites: 'Show your favorites',
+  a11yShowProgramme: 'Show the whole programme',
+  a11yStarActivity: 'Favorite',
   btnAddFavoritesToCalendar: 'Add my favorites to the calendar',
   btnAddToCalendar: 'Add to calendar',
   btnCancel: 'Cancel',

@@ -1,5 +1,5 @@
-import { Linking, linkTypes } from './linking';
 import { urlOpener } from '../platform/urlOpener';
+import { Linking, linkTypes } from './linking';
 
 jest.mock('../platform/urlOpener', () => ({
   urlOpener: { canOpenURL: jest.fn(), openURL: jest.fn() },

@@ -1,9 +1,9 @@
 import { Alert, type AlertButton } from 'react-native';
 
-import { Permissions } from './permissions';
 import { permissionService } from '../platform/permissions';
 import { platformName } from '../platform/platformName';
 import { urlOpener } from '../platform/urlOpener';
+import { Permissions } from './permissions';
 
 jest.mock('../platform/permissions', () => ({
   permissionService: { supportedTypes: jest.fn(), request: jest.fn() },

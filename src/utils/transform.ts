@@ -1,5 +1,5 @@
-import { isList, isMap, List } from 'immutable';
 import type { Map as ImmutableMap } from 'immutable';
+import { isList, isMap, List } from 'immutable';
 
 type Entry = object;
 type AnyList<T> = readonly T[] | List<T>;

@@ -51,4 +51,4 @@ function getDeviceLanguage(): Language {
 
 export const Translations = { getLabel, doesLabelExist, getDeviceLanguage };
 
-export { getLabel, doesLabelExist, getDeviceLanguage };
+export { doesLabelExist, getDeviceLanguage, getLabel };

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
 import { colors } from '../../utils/colors';
@@ -54,6 +54,9 @@ export function Avatar({
           cachePolicy="memory-disk"
           onError={() => setFailedSource(source)}
           style={round}
+          // The person's name stands beside the picture: for a screen reader it is decoration.
+          accessibilityLabel=""
+          accessible={false}
         />
       </View>
     </View>

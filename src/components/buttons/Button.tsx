@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../utils/colors';
 import { getLabel } from '../../utils/translations';
+import type { LabelName } from '../text';
 import { Text } from '../text';
 import { TouchableFeedback } from '../touchable';
-import type { LabelName } from '../text/labelName';
 
 export type ButtonProps = {
   /** Label key of the caption. */

@@ -1,8 +1,10 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { IconTag } from '../../assets/icons';
 import type { ColorName } from '../../utils/colors';
+import { getLabel } from '../../utils/translations';
 import { Icon } from '../icon';
+import type { LabelName } from '../text';
 import { TouchableFeedback } from '../touchable';
 
 export type HeaderButtonProps = {
@@ -12,8 +14,12 @@ export type HeaderButtonProps = {
   size?: number;
   color?: ColorName;
   style?: StyleProp<ViewStyle>;
-  /** Read out by screen readers; screens pass the label text of the action. */
+  /** Label key of the name a screen reader says: the button shows an icon only. */
+  label?: LabelName;
+  /** A name given as text; `label` is the usual way. */
   accessibilityLabel?: string;
+  /** Makes the button a switch that is on or off (a star), read out with its state. */
+  isOn?: boolean;
   testID?: string;
 };
 
@@ -23,16 +29,20 @@ export function HeaderButton({
   size = 24,
   color,
   style,
+  label,
   accessibilityLabel,
+  isOn,
   testID,
 }: HeaderButtonProps) {
+  const isSwitch = isOn !== undefined;
   return (
     <TouchableFeedback
       onPress={onPress}
       borderlessRipple
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? tag}
+      accessibilityRole={isSwitch ? 'switch' : 'button'}
+      aria-checked={isSwitch ? isOn : undefined}
+      accessibilityLabel={label !== undefined ? getLabel(label) : (accessibilityLabel ?? tag)}
       androidContainerStyle={[styles.round, style]}
       style={styles.round}
     >

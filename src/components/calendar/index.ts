@@ -1,1 +1,2 @@
 export { Calendar, type CalendarProps } from './Calendar';
+export { dayTimestamp } from './calendarDays';

@@ -2,3 +2,4 @@
 // calendar writer, which belongs in the chunk of those screens, not in the start bundle.
 export { AddToCalendarButton, type AddToCalendarButtonProps } from './AddToCalendarButton';
 export { CalendarExportButton, type CalendarExportButtonProps } from './CalendarExportButton';
+export { useAddFavoritesToCalendar } from './useAddFavoritesToCalendar';

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 // Inside a pressable card these belong to the content, not to the panel: the touch area fills
 // the whole panel, so a press on the card's inner margin still counts.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
 import { currencyService } from '../../services/currencyService';

@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../../utils/colors';
+import type { LabelName } from '../text';
 import { Text } from '../text';
-import type { LabelName } from '../text/labelName';
 
 export type ErrorViewProps = {
   /** Label key of the message; another key turns it into an empty-result view. */

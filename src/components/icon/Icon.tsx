@@ -1,7 +1,7 @@
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import { ICONS, type IconTag } from '../../assets/icons';
-import { colors, type ColorName } from '../../utils/colors';
+import { type ColorName, colors } from '../../utils/colors';
 
 export const ICON_SIZE = 33;
 export const ICON_SIZE_SMALL = 24;

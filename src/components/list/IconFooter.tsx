@@ -11,7 +11,7 @@ export function IconFooter({ icon = 'home' }: IconFooterProps) {
   // Only the bottom inset: the footer ends a page, it never starts one.
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.footer, { paddingBottom: bottom }]}>
+    <View style={[styles.footer, { paddingBottom: bottom }]} testID="icon-footer">
       <View style={styles.row}>
         <Icon tag={icon} small />
       </View>

@@ -26,12 +26,14 @@ export {
 export type { IconFooterProps } from './IconFooter';
 export type { SectionHeaderProps } from './SectionHeader';
 export type { SubtitleHeaderProps } from './SubtitleHeader';
-export type { TitleHeaderProps } from './TitleHeader';
+export { TAB_BAR_SPACE } from './tabBarSpace';
 export {
   SCROLL_EVENT_THROTTLE_MS,
   TITLE_FADE_END,
   TITLE_FADE_INTERPOLATION,
   TITLE_FADE_START,
-  useTitleFade,
   type TitleFade,
+  useTitleFade,
 } from './titleFade';
+export type { TitleHeaderProps } from './TitleHeader';
+export { WINDOW_HEIGHT, WINDOW_WIDTH } from './windowSize';

@@ -1,30 +1,28 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, ScrollView } from 'react-native';
 
-import { useTitleFade } from './titleFade';
+import { type TitleFade, useTitleFade } from './titleFade';
 
-type Navigation = { setParams: jest.Mock };
+type Reading = Animated.AnimatedInterpolation<number> & { __getValue: () => number };
 
-function Page({ navigation }: { navigation: Navigation }) {
-  const { onScroll, scrollEventThrottle } = useTitleFade(navigation);
-  return <ScrollView testID="page" onScroll={onScroll} scrollEventThrottle={scrollEventThrottle} />;
-}
-
-// What the navigation bar would draw: the published value's current reading.
-function publishedOpacity(navigation: Navigation): number {
-  const { opacity } = navigation.setParams.mock.calls[0][0] as {
-    opacity: Animated.AnimatedInterpolation<number> & { __getValue: () => number };
-  };
-  return opacity.__getValue();
+function Page({ onFade }: { onFade: (fade: TitleFade) => void }) {
+  const fade = useTitleFade();
+  onFade(fade);
+  return (
+    <ScrollView
+      testID="page"
+      onScroll={fade.onScroll}
+      scrollEventThrottle={fade.scrollEventThrottle}
+    />
+  );
 }
 
 describe('useTitleFade', () => {
-  it('publishes the opacity once, however often the page scrolls or redraws', () => {
-    const navigation = { setParams: jest.fn() };
-    const { rerender } = render(<Page navigation={navigation} />);
-    rerender(<Page navigation={navigation} />);
-    fireEvent.scroll(screen.getByTestId('page'), { nativeEvent: { contentOffset: { y: 30 } } });
-    expect(navigation.setParams).toHaveBeenCalledTimes(1);
+  it('keeps one opacity value however often the page redraws, read every 16 ms', () => {
+    const fades: TitleFade[] = [];
+    const { rerender } = render(<Page onFade={(fade) => fades.push(fade)} />);
+    rerender(<Page onFade={(fade) => fades.push(fade)} />);
+    expect(fades[1].opacity).toBe(fades[0].opacity);
     expect(screen.getByTestId('page').props.scrollEventThrottle).toBe(16);
   });
 
@@ -37,9 +35,9 @@ describe('useTitleFade', () => {
     [400, 1],
     [-60, 0],
   ])('at scroll offset %d the title opacity is %d', (y, opacity) => {
-    const navigation = { setParams: jest.fn() };
-    render(<Page navigation={navigation} />);
+    let fade: TitleFade | undefined;
+    render(<Page onFade={(value) => (fade = value)} />);
     fireEvent.scroll(screen.getByTestId('page'), { nativeEvent: { contentOffset: { y } } });
-    expect(publishedOpacity(navigation)).toBeCloseTo(opacity);
+    expect((fade?.opacity as Reading).__getValue()).toBeCloseTo(opacity);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** Scroll offsets over which a page's navigation-bar title fades in. */
@@ -13,10 +13,6 @@ export const TITLE_FADE_INTERPOLATION: Animated.InterpolationConfigType = {
   extrapolate: 'clamp',
 };
 
-type ParamsNavigation = {
-  setParams: (params: { opacity: Animated.AnimatedInterpolation<number> }) => void;
-};
-
 export type TitleFade = {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle: number;
@@ -24,11 +20,12 @@ export type TitleFade = {
 };
 
 /**
- * Binds a page's scroll offset to its title's opacity and publishes that value once, as the
- * route parameter `opacity`, for the page's navigation options to lay over the title style.
- * Spread `onScroll` and `scrollEventThrottle` on the page's scroll view or list.
+ * Binds a page's scroll offset to its bar title's opacity. Spread `onScroll` and
+ * `scrollEventThrottle` on the page's scroll view or list; the header hook
+ * (`useBigTitleHeader`) hands `opacity` to the bar's title. The value stays with the page:
+ * it is no route parameter, since parameters hold data only.
  */
-export function useTitleFade(navigation: ParamsNavigation): TitleFade {
+export function useTitleFade(): TitleFade {
   const [fade] = useState<TitleFade>(() => {
     const offset = new Animated.Value(0);
     return {
@@ -40,10 +37,5 @@ export function useTitleFade(navigation: ParamsNavigation): TitleFade {
       opacity: offset.interpolate(TITLE_FADE_INTERPOLATION),
     };
   });
-  useEffect(() => {
-    navigation.setParams({ opacity: fade.opacity });
-    // Published once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return fade;
 }

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../utils/colors';
 import { getLabel } from '../../utils/translations';
 import { Icon } from '../icon';
+import type { LabelName } from '../text';
 import { Text } from '../text';
 import { TouchableFeedback } from '../touchable';
-import type { LabelName } from '../text/labelName';
 
 export type ListItemProps = {
   onPress?: () => void;

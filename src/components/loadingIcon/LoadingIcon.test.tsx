@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { LoadingIcon } from './LoadingIcon';
 
-jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));
 
 function pulse(): { opacity: number; scale: number } {
   const box = screen.getByTestId('loading-icon-pulse');

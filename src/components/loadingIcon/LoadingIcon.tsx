@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
-import { colors, type ColorName } from '../../utils/colors';
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { type ColorName, colors } from '../../utils/colors';
+import { getLabel } from '../../utils/translations';
+import { USE_NATIVE_DRIVER } from '../animation';
 
 export const PULSE_STEP_MS = 300;
 
@@ -52,7 +53,12 @@ export function LoadingIcon({ color = 'primary', style }: LoadingIconProps) {
   }, [opacity, scale]);
 
   return (
-    <View style={[styles.container, style]} accessibilityRole="progressbar" testID="loading-icon">
+    <View
+      style={[styles.container, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={getLabel('a11yLoading')}
+      testID="loading-icon"
+    >
       <Animated.View
         testID="loading-icon-pulse"
         style={[styles.box, { opacity, transform: [{ scale }] }]}

@@ -38,22 +38,24 @@ describe('NotificationButton', () => {
     });
     // The text "4" is not the notification 4.
     expect(screen.getByTestId('notification-button-new')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'News and notifications, new items' })).toBeTruthy();
     act(() => {
       store.dispatch(setSeen());
     });
     expect(screen.getByTestId('notification-button')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'News and notifications' })).toBeTruthy();
   });
 
   it('opens the news list when pressed, or runs the action it is given', () => {
     renderBell();
-    fireEvent.press(screen.getByLabelText('News & Notifications'));
+    fireEvent.press(screen.getByRole('button', { name: /^News and notifications/ }));
     expect(navigate).toHaveBeenCalledWith('News');
   });
 
   it('runs a given action instead', () => {
     const onPress = jest.fn();
     renderBell({ onPress });
-    fireEvent.press(screen.getByLabelText('News & Notifications'));
+    fireEvent.press(screen.getByRole('button', { name: /^News and notifications/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,6 @@ import { useSelector } from 'react-redux';
 
 import { navigate } from '../../navigation/navigate';
 import { hasUnseen } from '../../store/newsAndNotifications/selectors';
-import { getLabel } from '../../utils/translations';
 import { HeaderButton } from '../buttons';
 
 export type NotificationButtonProps = {
@@ -19,7 +18,7 @@ export function NotificationButton({ onPress = openNews }: NotificationButtonPro
     <HeaderButton
       tag={isNew ? 'notificationNew' : 'notification'}
       onPress={onPress}
-      accessibilityLabel={getLabel('titleNews')}
+      label={isNew ? 'a11yNotificationsNew' : 'a11yNotifications'}
       testID={isNew ? 'notification-button-new' : 'notification-button'}
     />
   );

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../utils/colors';
 import { format } from '../../utils/format';
 import { Avatar } from '../avatar';
+import { Icon } from '../icon';
 import {
   hasLinkedIn,
   participantAccessibilityName,
   participantPicture,
 } from '../participantCard/participantPicture';
-import { Icon } from '../icon';
 import { Text } from '../text';
 import { TouchableFeedback } from '../touchable';
 

@@ -11,7 +11,14 @@ import { get } from '../../store/newsAndNotifications/selectors';
 import { rootReducer } from '../../store/rootReducer';
 import { PushNotifications } from './PushNotifications';
 
-jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigate', () => {
+  const navigate = jest.fn();
+  return {
+    navigate,
+    navigateTo: ({ routeName, params }: { routeName: string; params?: object }) =>
+      navigate(routeName, params),
+  };
+});
 jest.mock('../../platform/push', () => ({
   push: {
     configure: jest.fn(() => () => {}),

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { FIREBASE_SENDER_ID } from '../../config/settings';
-import { navigate } from '../../navigation/navigate';
+import { navigateTo } from '../../navigation/navigate';
 import type { navigationRef } from '../../navigation/navigationRef';
 import { platformName } from '../../platform/platformName';
 import { push } from '../../platform/push';
@@ -41,7 +41,7 @@ export function PushNotifications(_props: PushNotificationsProps) {
             platform,
             wait,
             refreshNotifications: () => store.dispatch(getNotifications() as never),
-            navigate: ({ routeName, params }) => navigate(routeName, params),
+            navigate: navigateTo,
           });
         },
       },

@@ -1,5 +1,5 @@
-import type { DeliveredNotification } from '../../platform/push';
 import type { PlatformName } from '../../platform/platformName';
+import type { DeliveredNotification } from '../../platform/push';
 import { handleNotification, registerToken } from './handleNotification';
 import { buildPushPayload, routeForPayload } from './pushPayload';
 
@@ -62,7 +62,11 @@ describe('the route of a tapped notification', () => {
     ],
     ['a video', webhook('VIDEO', '3'), { routeName: 'Media' }],
     ['a news item', webhook('NEWS_ITEM', '12'), { routeName: 'NewsDetail', params: { id: '12' } }],
-    ['an album', webhook('PICTURE_ALBUM', 7), { routeName: 'Media', params: { id: 7 } }],
+    [
+      'an album, its id as text',
+      webhook('PICTURE_ALBUM', 7),
+      { routeName: 'Media', params: { id: '7' } },
+    ],
     ['an album with an odd id', webhook('PICTURE_ALBUM', { x: 1 }), { routeName: 'Media' }],
     [
       'a publication',

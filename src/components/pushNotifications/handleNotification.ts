@@ -1,5 +1,5 @@
-import type { DeliveredNotification } from '../../platform/push';
 import type { PlatformName } from '../../platform/platformName';
+import type { DeliveredNotification } from '../../platform/push';
 import type { PushRegistration } from '../../services/PushNotificationService';
 import { buildPushPayload, type PushRoute, routeForPayload } from './pushPayload';
 

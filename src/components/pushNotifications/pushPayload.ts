@@ -1,9 +1,9 @@
-import type { DeliveredNotification } from '../../platform/push';
+import { newsDetailParams } from '../../navigation/newsDetailParams';
+import type { RouteTarget } from '../../navigation/routes';
 import type { PlatformName } from '../../platform/platformName';
-import type { RouteParams } from '../../navigation/findRoute';
-import { newsDetailParams } from '../../screens/NewsDetail/newsDetailParams';
-import { isNodeId } from '../../services/nodeId';
+import type { DeliveredNotification } from '../../platform/push';
 import { INFO_TYPES, NOTIFICATIONS } from '../../utils/constants';
+import { isNodeId } from '../../utils/nodeId';
 
 /** What a notification's hidden message carries, plus the platform's `nid` of the notification. */
 export type PushPayload = {
@@ -17,7 +17,7 @@ export type PushPayload = {
   nid?: unknown;
 } & Record<string, unknown>;
 
-export type PushRoute = { routeName: string; params?: RouteParams };
+export type PushRoute = RouteTarget;
 
 function record(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -58,10 +58,6 @@ export function buildPushPayload(
   return payload === undefined ? notification : { ...payload, nid };
 }
 
-function withId(routeName: string, resourceId: unknown): PushRoute {
-  return isNodeId(resourceId) ? { routeName, params: { id: resourceId } } : { routeName };
-}
-
 /** The screen a tapped notification opens; none for a type the app does not know. */
 export function routeForPayload(payload: PushPayload): PushRoute | undefined {
   if (payload.type === NOTIFICATIONS.custom) {
@@ -80,7 +76,9 @@ export function routeForPayload(payload: PushPayload): PushRoute | undefined {
     case NOTIFICATIONS.video:
       return { routeName: 'Media' };
     case NOTIFICATIONS.picture:
-      return withId('Media', resourceId);
+      return isNodeId(resourceId)
+        ? { routeName: 'Media', params: { id: String(resourceId) } }
+        : { routeName: 'Media' };
     case NOTIFICATIONS.publication:
       return { routeName: 'InfoList', params: { type: INFO_TYPES.publications } };
     // A news item or an activity is looked up by its id: without a usable one there is nothing to open.
@@ -89,7 +87,9 @@ export function routeForPayload(payload: PushPayload): PushRoute | undefined {
         ? { routeName: 'NewsDetail', params: newsDetailParams({ id: resourceId }) }
         : undefined;
     case NOTIFICATIONS.changeActivities:
-      return isNodeId(resourceId) ? withId('Event', resourceId) : undefined;
+      return isNodeId(resourceId)
+        ? { routeName: 'Event', params: { id: String(resourceId) } }
+        : undefined;
     default:
       return undefined;
   }

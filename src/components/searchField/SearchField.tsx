@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import {
-  TextInput as NativeTextInput,
   StyleSheet,
+  TextInput as NativeTextInput,
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 

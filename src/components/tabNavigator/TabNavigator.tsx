@@ -4,11 +4,11 @@ import {
   type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
+import { tabBarOptions } from '../../navigation/navigationOptions';
 import { ErrorView } from '../error';
 import { LoadingIcon } from '../loadingIcon';
-import { TAB_STRIP_OPTIONS } from './tabStripOptions';
 import { DEFAULT_TABS, nextTabSet, type TabEntry, type TabSet } from './tabSet';
 
 const Tab = createMaterialTopTabNavigator();
@@ -29,8 +29,7 @@ export type TabNavigatorProps<T extends TabEntry, P> = {
 };
 
 const screenOptions: MaterialTopTabNavigationOptions = {
-  ...TAB_STRIP_OPTIONS,
-  lazy: true,
+  ...tabBarOptions,
   lazyPlaceholder: () => <LoadingIcon />,
   swipeEnabled: true,
   animationEnabled: true,

@@ -1,3 +1,2 @@
 export { TabNavigator, type TabNavigatorProps, type TabScreenInputs } from './TabNavigator';
 export { DEFAULT_TABS, nextTabSet, type TabEntry, type TabSet } from './tabSet';
-export { TAB_STRIP_OPTIONS } from './tabStripOptions';

@@ -1,8 +1,8 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { getLabel } from '../../utils/translations';
-import { resolveTextStyle, splitTextStyleFlags, type TextStyleFlags } from './textStyle';
 import type { LabelName } from './labelName';
+import { resolveTextStyle, splitTextStyleFlags, type TextStyleFlags } from './textStyle';
 
 export type TextProps = NativeTextProps &
   TextStyleFlags & {

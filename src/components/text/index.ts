@@ -1,2 +1,3 @@
+export type { LabelName } from './labelName';
 export { Text, type TextProps } from './Text';
-export { FONTS, TEXT_SIZES, resolveTextStyle, type TextStyleFlags } from './textStyle';
+export { FONTS, resolveTextStyle, TEXT_SIZES, type TextStyleFlags } from './textStyle';

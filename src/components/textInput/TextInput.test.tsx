@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput } from './TextInput';
 
 // Natively driven values never reach the JavaScript side in tests; drive them in JavaScript.
-jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));
 
 // The label's vertical shift: 20 at rest over the field, -5 raised above it.
 function labelShift(): number {

@@ -2,19 +2,19 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  TextInput as NativeTextInput,
-  StyleSheet,
-  View,
   type NativeSyntheticEvent,
+  StyleSheet,
+  TextInput as NativeTextInput,
   type TextInputEndEditingEventData,
   type TextInputProps as NativeTextInputProps,
+  View,
 } from 'react-native';
 
 import { colors } from '../../utils/colors';
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
-import { Text } from '../text';
-import { FONTS, TEXT_SIZES } from '../text/textStyle';
-import type { LabelName } from '../text/labelName';
+import { getLabel } from '../../utils/translations';
+import { USE_NATIVE_DRIVER } from '../animation';
+import type { LabelName } from '../text';
+import { FONTS, Text, TEXT_SIZES } from '../text';
 
 export const LABEL_MOVE_MS = 100;
 
@@ -94,6 +94,7 @@ export function TextInput({
         <Text label={label} grey1 title medium />
       </Animated.View>
       <NativeTextInput
+        accessibilityLabel={getLabel(label)}
         {...rest}
         testID={testID}
         value={value}

@@ -18,13 +18,22 @@ export function TouchableFeedback({
   androidContainerStyle: _androidContainerStyle,
   underlayColor = colors.transparentGrey,
   activeOpacity,
+  // A touch area is a button unless told otherwise (a link, a tab, a switch).
+  accessibilityRole = 'button',
   ...rest
 }: TouchableFeedbackProps) {
   const guardedPress = useRepeatPressGuard(onPress);
   const Touchable = highlight ? TouchableHighlight : TouchableOpacity;
   const feedback = highlight ? { underlayColor } : { activeOpacity };
   return (
-    <Touchable {...rest} {...feedback} onPress={guardedPress} disabled={disabled} style={style}>
+    <Touchable
+      {...rest}
+      accessibilityRole={accessibilityRole}
+      {...feedback}
+      onPress={guardedPress}
+      disabled={disabled}
+      style={style}
+    >
       {children}
     </Touchable>
   );

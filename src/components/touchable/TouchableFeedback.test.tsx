@@ -54,3 +54,20 @@ describe('TouchableFeedback repeat-press guard', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 });
+
+describe('TouchableFeedback for screen readers', () => {
+  it('is a button unless given another role, named by its label', () => {
+    render(
+      <>
+        <TouchableFeedback onPress={() => {}} accessibilityLabel="Open">
+          <Text>Open</Text>
+        </TouchableFeedback>
+        <TouchableFeedback onPress={() => {}} accessibilityRole="link" accessibilityLabel="Site">
+          <Text>Site</Text>
+        </TouchableFeedback>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Site' })).toBeOnTheScreen();
+  });
+});

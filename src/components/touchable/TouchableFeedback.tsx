@@ -17,6 +17,8 @@ export function TouchableFeedback({
   androidContainerStyle,
   underlayColor: _underlayColor,
   activeOpacity: _activeOpacity,
+  // A touch area is a button unless told otherwise (a link, a tab, a switch).
+  accessibilityRole = 'button',
   ...rest
 }: TouchableFeedbackProps) {
   const guardedPress = useRepeatPressGuard(onPress);
@@ -28,6 +30,7 @@ export function TouchableFeedback({
     <View style={[androidContainerStyle, !borderlessRipple && styles.clip]}>
       <TouchableNativeFeedback
         {...rest}
+        accessibilityRole={accessibilityRole}
         onPress={guardedPress}
         disabled={disabled}
         background={background}

@@ -20,6 +20,8 @@ export function TouchableFeedback({
   androidContainerStyle,
   underlayColor = colors.transparentGrey,
   activeOpacity,
+  // A touch area is a button unless told otherwise (a link, a tab, a switch).
+  accessibilityRole = 'button',
   ...rest
 }: TouchableFeedbackProps) {
   const guardedPress = useRepeatPressGuard(onPress);
@@ -27,7 +29,14 @@ export function TouchableFeedback({
   const feedback = highlight ? { underlayColor } : { activeOpacity };
   return (
     <View style={[androidContainerStyle, !borderlessRipple && styles.clip]}>
-      <Touchable {...rest} {...feedback} onPress={guardedPress} disabled={disabled} style={style}>
+      <Touchable
+        {...rest}
+        accessibilityRole={accessibilityRole}
+        {...feedback}
+        onPress={guardedPress}
+        disabled={disabled}
+        style={style}
+      >
         {children}
       </Touchable>
     </View>

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { WEATHER_ICONS, type WeatherIconName } from '../../assets/weatherIcons';
 import { WeatherService } from '../../services/WeatherService';
-import { colors, type ColorName } from '../../utils/colors';
+import { type ColorName, colors } from '../../utils/colors';
 import { Text } from '../text';
 import { formatTemperature, readWeather } from './weatherReading';
 

@@ -6,8 +6,8 @@ import RenderHtml, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { FONTS } from '../text/textStyle';
-import { WINDOW_WIDTH } from '../list/windowSize';
+import { WINDOW_WIDTH } from '../list';
+import { FONTS } from '../text';
 import { assembleHtml, contentImageSource, UPDATE_MARKER_CLASS } from './assembleHtml';
 import { HEADING_TAGS, HTML_STYLES, MAX_IMAGE_WIDTH } from './htmlStyles';
 import { openHtmlLink } from './openHtmlLink';

@@ -1,6 +1,6 @@
 // Web twin of WebWrapper.tsx. The browser draws the HTML itself (no parser in the bundle),
 // after the sanitiser has taken out everything that could run or open script.
-import { useMemo, type MouseEvent } from 'react';
+import { type MouseEvent, useMemo } from 'react';
 
 import { assembleHtml } from './assembleHtml';
 import { RICH_TEXT_CLASS, RICH_TEXT_CSS } from './htmlCss';

@@ -1,6 +1,6 @@
 import { colors } from '../../utils/colors';
-import { WINDOW_WIDTH } from '../list/windowSize';
-import { FONTS, TEXT_SIZES } from '../text/textStyle';
+import { WINDOW_WIDTH } from '../list';
+import { FONTS, TEXT_SIZES } from '../text';
 
 /** Pictures in rich text are at most this wide. */
 export const MAX_IMAGE_WIDTH = WINDOW_WIDTH - 32;

@@ -1,4 +1,4 @@
-import { Linking, linkTypes, type LinkType } from '../../utils/linking';
+import { Linking, type LinkType, linkTypes } from '../../utils/linking';
 
 // Addresses in rich text by scheme, as contact details that Linking knows how to open.
 const SCHEMES: { prefix: string; type: LinkType; keepPrefix: boolean }[] = [

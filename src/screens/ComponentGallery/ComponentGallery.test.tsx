@@ -1,21 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { advanceClock, fakeNavigation, renderWithStore, useFakeClock } from '../../test';
 import { getLabel } from '../../utils/translations';
 import { ComponentGallery } from './index';
 
 describe('ComponentGallery', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeClock();
 
-  it('shows the components with sample inputs, publishes its title fade and reacts to presses', () => {
-    const navigation = { setParams: jest.fn() };
-    render(
-      <NavigationContainer>
-        <ComponentGallery navigation={navigation} />
-      </NavigationContainer>,
-    );
-    expect(navigation.setParams).toHaveBeenCalledWith({ opacity: expect.anything() });
+  it('shows the components with sample inputs, sets its fading bar title and reacts to presses', () => {
+    const navigation = fakeNavigation<'ComponentGallery'>();
+    renderWithStore(<ComponentGallery navigation={navigation} />, { navigationContainer: true });
+    expect(navigation.options().title).toBe(getLabel('debugGotoComponentGallery'));
     expect(screen.getByText(getLabel('txtErrorGlobal'))).toBeOnTheScreen();
     expect(screen.getAllByText('UPDATE')).toHaveLength(2);
 
@@ -26,7 +21,7 @@ describe('ComponentGallery', () => {
       .getAllByRole('button', { name: getLabel('btnConnectManually') })
       .slice(-1);
     fireEvent.press(fillButton);
-    act(() => jest.advanceTimersByTime(500));
+    advanceClock(500);
     expect(screen.getByTestId('gallery-first-name').props.value).toBe('Elena');
   });
 });

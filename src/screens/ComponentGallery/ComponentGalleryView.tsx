@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { Animated, Image, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
+import { ICONS, type IconTag } from '../../assets/icons';
+import { type ImageName, IMAGES } from '../../assets/images';
+import { WEATHER_ICONS, type WeatherIconName } from '../../assets/weatherIcons';
 import {
   Avatar,
   Button,
@@ -11,18 +14,16 @@ import {
   List,
   ListItem,
   LoadingIcon,
+  Picture,
   Separator,
   TabNavigator,
+  type TabScreenInputs,
   Text,
   TextDivider,
   TextInput,
-  WebWrapper,
-  type TabScreenInputs,
   type TitleFade,
+  WebWrapper,
 } from '../../components';
-import { ICONS, type IconTag } from '../../assets/icons';
-import { IMAGES, type ImageName } from '../../assets/images';
-import { WEATHER_ICONS, type WeatherIconName } from '../../assets/weatherIcons';
 import { getLabel } from '../../utils/translations';
 import {
   SAMPLE_BODY,
@@ -166,7 +167,7 @@ export function ComponentGalleryView<N>({
             </View>
             <View style={styles.weatherRow}>
               {WEATHER_NAMES.map((name) => (
-                <Image key={name} source={WEATHER_ICONS[name]} style={styles.weatherIcon} />
+                <Picture key={name} weatherIcon={name} style={styles.weatherIcon} />
               ))}
             </View>
           </Card>
@@ -225,22 +226,17 @@ export function ComponentGalleryView<N>({
         <Section name="Pictures">
           <View style={styles.backgrounds}>
             {BACKGROUNDS.map((name) => (
-              <Image
-                key={name}
-                source={IMAGES[name]}
-                resizeMode="cover"
-                style={styles.background}
-              />
+              <Picture key={name} name={name} resizeMode="cover" style={styles.background} />
             ))}
           </View>
           <View style={[styles.primaryPanel, styles.logos]}>
-            <Image source={IMAGES.logo} resizeMode="contain" style={styles.logo} />
-            <Image source={IMAGES.logoText} resizeMode="contain" style={styles.logoText} />
-            <Image source={IMAGES.poweredByHarbeck} resizeMode="contain" style={styles.poweredBy} />
+            <Picture name="logo" style={styles.logo} />
+            <Picture name="logoText" style={styles.logoText} />
+            <Picture name="poweredByHarbeck" style={styles.poweredBy} />
             <Icon tag="harbeckLogo" style={styles.harbeck} />
           </View>
           <Card style={[styles.card, styles.logos]}>
-            <Image source={IMAGES.logoColor} resizeMode="contain" style={styles.logoColor} />
+            <Picture name="logoColor" style={styles.logoColor} />
           </Card>
         </Section>
 

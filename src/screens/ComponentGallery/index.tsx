@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 
-import { useTitleFade } from '../../components';
+import { useBigTitleHeader } from '../../components';
+import type { ScreenNavigation } from '../../navigation/routes';
+import { getLabel } from '../../utils/translations';
 import { ComponentGalleryView } from './ComponentGalleryView';
 import { SAMPLE_PERSON } from './gallerySamples';
 
-type GalleryNavigation = { setParams: (params: object) => void };
-
-export type ComponentGalleryProps = { navigation: GalleryNavigation };
+export type ComponentGalleryProps = { navigation: ScreenNavigation<'ComponentGallery'> };
 
 /** Debug screen: every UI-kit component with sample inputs. */
 export function ComponentGallery({ navigation }: ComponentGalleryProps) {
-  const titleFade = useTitleFade(navigation);
+  const titleFade = useBigTitleHeader(navigation, { title: getLabel('debugGotoComponentGallery') });
   const [cardPressCount, setCardPressCount] = useState(0);
   const [firstName, setFirstName] = useState('');
   const countCardPress = useCallback(() => setCardPressCount((count) => count + 1), []);

@@ -1,19 +1,23 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { HeaderButton } from '../../components';
+import type { EventParams } from '../../navigation/routes';
 import { localNotifications } from '../../platform/localNotifications';
 import { ProgrammeService } from '../../services/ProgrammeService';
 import { getFavorites } from '../../store/favorites/selectors';
 import {
-  fakeNavigation,
-  makeStore,
-  renderWithStore,
+  createTestStore,
   type FakeNavigation,
+  fakeNavigation,
+  fakeRoute,
+  type ProgrammeSeed,
+  programmeSeed,
+  renderHeaderPart,
+  renderWithStore,
   type TestStore,
-} from '../Programme/screenTestSupport';
-import { EventScreen, type EventRouteParams } from './index';
+} from '../../test';
+import { EventScreen } from './index';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/localNotifications', () => ({
@@ -38,19 +42,20 @@ const stored = {
   field_venue: '<p>Grand Hotel</p>',
 };
 
+const makeStore = (seed?: ProgrammeSeed) => createTestStore(...programmeSeed(seed));
+
 /** Shows the screen and lets its details request complete. */
-async function showEvent(store: TestStore, params: EventRouteParams) {
-  const navigation = fakeNavigation();
-  const props = {
-    navigation,
-    route: { key: 'Event-1', name: 'Event', params },
-  } as unknown as ComponentProps<typeof EventScreen>;
-  const view = renderWithStore(store, <EventScreen {...props} />);
+async function showEvent(store: TestStore, params: EventParams) {
+  const navigation = fakeNavigation<'Event'>();
+  const view = renderWithStore(
+    <EventScreen navigation={navigation} route={fakeRoute('Event', params)} />,
+    { store },
+  );
   await act(async () => {});
-  const reopen = async (next: EventRouteParams) => {
+  const reopen = async (next: EventParams) => {
     view.rerender(
       <Provider store={store}>
-        <EventScreen {...props} route={{ ...props.route, params: next }} />
+        <EventScreen navigation={navigation} route={fakeRoute('Event', next)} />
       </Provider>,
     );
     await act(async () => {});
@@ -59,9 +64,8 @@ async function showEvent(store: TestStore, params: EventRouteParams) {
 }
 
 /** The star the screen put in its navigation bar. */
-function star(navigation: FakeNavigation) {
-  const headerRight = navigation.options().headerRight as () => ReactElement;
-  return render(headerRight()).UNSAFE_getByType(HeaderButton);
+function star(navigation: FakeNavigation<'Event'>) {
+  return renderHeaderPart(navigation, 'headerRight').UNSAFE_getByType(HeaderButton);
 }
 
 // Details and loads that land after a test's last step are applied before the next test.

@@ -1,6 +1,6 @@
 import { Animated, View } from 'react-native';
 
-import { ErrorView, List, LoadingIcon, WebWrapper, type TitleFade } from '../../components';
+import { ErrorView, List, LoadingIcon, type TitleFade, WebWrapper } from '../../components';
 import { AddToCalendarButton } from '../../components/calendarExport';
 import type { Activity } from '../../store/programme/reducer';
 import { dateLine, eventBody, eventSections } from './eventPage';

@@ -1,4 +1,4 @@
-import type { RichTextSection } from '../../components/webWrapper';
+import type { RichTextSection } from '../../components';
 import type { Activity } from '../../store/programme/reducer';
 import { Time } from '../../utils/time';
 

@@ -1,39 +1,27 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { HeaderButton, useTitleFade } from '../../components';
+import { useBigTitleHeader } from '../../components';
+import type { ScreenProps } from '../../navigation/routes';
 import { localNotifications } from '../../platform/localNotifications';
+import { awaitCompletion } from '../../store/awaitCompletion';
 import { removeFavorite, setFavorite } from '../../store/favorites/actions';
 import { getFavorites } from '../../store/favorites/selectors';
 import { getEvent } from '../../store/programme/actions';
 import type { Activity } from '../../store/programme/reducer';
 import * as programmeSelectors from '../../store/programme/selectors';
 import type { AppAction, RootState } from '../../store/types';
-import { awaitCompletion } from '../Programme/awaitCompletion';
-import { FadingHeaderTitle } from '../Programme/FadingHeaderTitle';
 import { EventView } from './EventView';
 import { reminderFor } from './reminder';
-import { styles } from './styles';
 
-export type EventRouteParams = {
-  /** The activity's node id. */
-  id?: string;
-  title?: string;
-  isFavorited?: boolean;
-};
-
-export type EventScreenProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<Record<string, EventRouteParams | undefined>, string>;
-};
+export type EventScreenProps = ScreenProps<'Event'>;
 
 const NO_EVENT: Activity = { nid: '' };
 
 function EventPage({ navigation, route }: EventScreenProps) {
-  const params = route.params ?? {};
+  // Parameters come from an address on the web: read them as they are, not as typed.
+  const params: Partial<EventScreenProps['route']['params']> = route.params ?? {};
   const [id] = useState(() => (params.id === undefined ? '' : String(params.id)));
   const title = typeof params.title === 'string' ? params.title : '';
   const event =
@@ -42,7 +30,6 @@ function EventPage({ navigation, route }: EventScreenProps) {
   const favorites = useSelector(getFavorites);
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const store = useStore<RootState>();
-  const fade = useTitleFade(navigation);
 
   // Opened without a star state (from a notification), the star starts from the favourites,
   // so that one press never stars an activity that is starred already.
@@ -72,19 +59,18 @@ function EventPage({ navigation, route }: EventScreenProps) {
     setIsFavorited(!isFavorited);
   }, [dispatch, id, isFavorited, navigation, store, title]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <FadingHeaderTitle title={title} opacity={fade.opacity} />,
-      headerRight: () => (
-        <HeaderButton
-          tag={isFavorited ? 'starFilled' : 'star'}
-          onPress={toggleFavorite}
-          style={styles.headerButtons}
-          testID={isFavorited ? 'event-unstar' : 'event-star'}
-        />
-      ),
-    });
-  }, [navigation, title, fade.opacity, isFavorited, toggleFavorite]);
+  const fade = useBigTitleHeader(navigation, {
+    title,
+    actions: [
+      {
+        icon: isFavorited ? 'starFilled' : 'star',
+        label: 'a11yStarActivity',
+        isOn: isFavorited,
+        onPress: toggleFavorite,
+        testID: isFavorited ? 'event-unstar' : 'event-star',
+      },
+    ],
+  });
 
   useEffect(() => {
     let isCurrent = true;

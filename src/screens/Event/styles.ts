@@ -6,5 +6,4 @@ export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey2 },
   scrollContent: { flexGrow: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, padding: 16, backgroundColor: colors.white },
-  headerButtons: { flexDirection: 'row', alignItems: 'center', marginRight: 4 },
 });

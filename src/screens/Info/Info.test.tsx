@@ -9,8 +9,8 @@ import { setConnection } from '../../store/app/actions';
 import { GET_MISSION_CONFIG_FULFILLED } from '../../store/mission/actionTypes';
 import type { AppAction } from '../../store/types';
 import { fakeNavigation, fakeRoute, renderWithStore } from '../../test';
-import { InfoView } from './InfoView';
 import { InfoScreen, isDebugBuild } from '.';
+import { InfoView } from './InfoView';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../services/InfoService', () => ({

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { navigate } from '../../navigation/navigate';
 import {
+  createTestStore,
   fakeNavigation,
-  makeStore,
   march,
-  renderHeaderRight,
+  programmeSeed,
+  renderHeaderPart,
   renderWithStore,
-} from '../Programme/screenTestSupport';
+} from '../../test';
 import { MyProgrammeScreen } from './index';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
@@ -29,10 +29,9 @@ const programme = [
 ];
 
 function showFavorites(favorites: string[]) {
-  const store = makeStore({ activities: programme, favorites });
-  const navigation = fakeNavigation();
-  const props = { navigation } as unknown as ComponentProps<typeof MyProgrammeScreen>;
-  renderWithStore(store, <MyProgrammeScreen {...props} />);
+  const store = createTestStore(...programmeSeed({ activities: programme, favorites }));
+  const navigation = fakeNavigation<'MyProgramme'>();
+  renderWithStore(<MyProgrammeScreen navigation={navigation} />, { store });
   return { store, navigation };
 }
 
@@ -80,7 +79,7 @@ describe('MyProgramme screen', () => {
 
   it('swaps itself for the programme in place and opens the news from its bell', () => {
     const { store, navigation } = showFavorites([]);
-    renderHeaderRight(store, navigation);
+    renderHeaderPart(navigation, 'headerRight', { store: store });
     fireEvent.press(screen.getAllByTestId('my-programme-show-programme')[0]);
     expect(navigation.replace).toHaveBeenCalledWith('Programme');
     fireEvent.press(screen.getAllByTestId('notification-button')[0]);

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Animated, View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import { Animated, type SectionListData, type SectionListRenderItem, View } from 'react-native';
 
 import { Event, List, type TitleFade } from '../../components';
 import type { Activity } from '../../store/programme/reducer';
 import { getLabel } from '../../utils/translations';
-import { TITLE_SECTION_KEY, type FavoriteSection } from './favoriteSections';
+import { type FavoriteSection, TITLE_SECTION_KEY } from './favoriteSections';
 import { styles } from './styles';
 
 export type MyProgrammeViewProps = {

@@ -1,24 +1,20 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { HeaderButton, NotificationButton, useTitleFade } from '../../components';
-import { CalendarExportButton } from '../../components/calendarExport';
+import { useBigTitleHeader } from '../../components';
+import { useAddFavoritesToCalendar } from '../../components/calendarExport';
 import { navigate } from '../../navigation/navigate';
+import type { ScreenNavigation } from '../../navigation/routes';
 import { getFavorites } from '../../store/favorites/selectors';
 import type { Activity } from '../../store/programme/reducer';
 import { getProgramme } from '../../store/programme/selectors';
 import type { RootState } from '../../store/types';
 import { getLabel } from '../../utils/translations';
-import { FadingHeaderTitle } from '../Programme/FadingHeaderTitle';
 import { buildFavoriteSections, type FavoriteSection } from './favoriteSections';
 import { MyProgrammeView } from './MyProgrammeView';
-import { styles } from './styles';
 
 export type MyProgrammeScreenProps = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'MyProgramme'>;
 };
 
 type Built = { favoritesLength: number; sections: readonly FavoriteSection[] };
@@ -40,34 +36,38 @@ export function MyProgrammeScreen({ navigation }: MyProgrammeScreenProps) {
   if (built.favoritesLength !== favoritesLength) {
     setBuilt(buildFrom(store.getState()));
   }
-  const fade = useTitleFade(navigation);
-
-  const showProgramme = useCallback(() => navigation.replace('Programme'), [navigation]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => (
-        <FadingHeaderTitle title={getLabel('titleMyProgramme')} opacity={fade.opacity} />
-      ),
-      headerRight: () => (
-        <View style={styles.headerButtons}>
-          <CalendarExportButton />
-          <HeaderButton
-            tag="favoritesFilled"
-            color="white"
-            onPress={showProgramme}
-            accessibilityLabel={getLabel('titleProgramme')}
-            testID="my-programme-show-programme"
-          />
-          <NotificationButton />
-        </View>
-      ),
-    });
-  }, [fade.opacity, navigation, showProgramme]);
+  const calendar = useAddFavoritesToCalendar();
+  const fade = useBigTitleHeader(navigation, {
+    title: getLabel('titleMyProgramme'),
+    actions: [
+      ...(calendar.hasFavorites
+        ? [
+            {
+              icon: 'calendarAdd' as const,
+              label: 'btnAddFavoritesToCalendar' as const,
+              onPress: calendar.add,
+              testID: 'add-favorites-to-calendar',
+            },
+          ]
+        : []),
+      {
+        icon: 'favoritesFilled',
+        color: 'white',
+        label: 'a11yShowProgramme',
+        onPress: () => navigation.replace('Programme'),
+        testID: 'my-programme-show-programme',
+      },
+    ],
+    bell: true,
+  });
 
   const openEvent = useCallback(
     (activity: Activity) =>
-      navigate('Event', { id: activity.nid, title: activity.title, isFavorited: true }),
+      navigate('Event', {
+        id: activity.nid,
+        title: typeof activity.title === 'string' ? activity.title : '',
+        isFavorited: true,
+      }),
     [],
   );
 

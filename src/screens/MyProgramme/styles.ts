@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { TAB_BAR_SPACE } from '../../components';
 import { colors } from '../../utils/colors';
-import { TAB_BAR_SPACE } from '../Programme/styles';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.grey2 },
@@ -9,5 +9,4 @@ export const styles = StyleSheet.create({
   listContent: { paddingBottom: TAB_BAR_SPACE, backgroundColor: colors.grey2 },
   titleRow: { marginBottom: 16 },
   sectionGap: { height: 16 },
-  headerButtons: { flexDirection: 'row', alignItems: 'center', marginRight: 4 },
 });

@@ -6,8 +6,9 @@ import { push } from '../../platform/push';
 import { NewsService } from '../../services/NewsService';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { getSeen } from '../../store/newsAndNotifications/selectors';
+import { type AppAction } from '../../store/types';
+import { fakeNavigation, fakeRoute, newsFetched, renderWithStore } from '../../test';
 import { NewsScreen } from '.';
-import { fakeNavigation, listFetched, renderWithStore } from './newsTestSupport';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 jest.mock('../../platform/push', () => ({ push: { setBadgeCount: jest.fn(async () => {}) } }));
@@ -46,14 +47,14 @@ const bare = {
 
 const missionKnown = { type: 'GET_MISSION_CONFIG_FULFILLED', payload: { id: 31, images: [] } };
 
-function renderNews(...preload: Parameters<typeof renderWithStore>[1][]) {
-  const nav = fakeNavigation();
+function renderNews(...preload: AppAction[]) {
+  const navigation = fakeNavigation<'News'>();
   const view = renderWithStore(
-    <NewsScreen navigation={nav.navigation} route={{} as never} />,
-    missionKnown,
-    ...preload,
+    <NewsScreen navigation={navigation} route={fakeRoute('News', undefined)} />,
+    { preload: [missionKnown, ...preload] },
   );
-  return { ...nav, ...view };
+  const lastOption = (name: string) => navigation.options()[name];
+  return { navigation, lastOption, ...view };
 }
 
 beforeEach(() => {
@@ -93,7 +94,7 @@ describe('News screen', () => {
 
   it('keeps the list it had when the load fails', async () => {
     getNews.mockRejectedValue({ errors: [] });
-    renderNews(listFetched([item], []));
+    renderNews(newsFetched([item], []));
     await waitFor(() => expect(getNews).toHaveBeenCalled());
     expect(screen.getByText('Welcome')).toBeOnTheScreen();
   });
@@ -117,7 +118,7 @@ describe('News screen', () => {
   });
 
   it('when removed, clears the badge and marks every entry seen', async () => {
-    const { store, unmount } = renderNews(listFetched([], [{ nid: 'gone', title: 'old' }]));
+    const { store, unmount } = renderNews(newsFetched([], [{ nid: 'gone', title: 'old' }]));
     await screen.findByText('Welcome');
     unmount();
     expect(push.setBadgeCount).toHaveBeenCalledWith(0);

@@ -1,8 +1,8 @@
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { List, LoadingIcon, NewsItem, Separator } from '../../components';
-import { isEntrySeen } from '../../store/newsAndNotifications/selectors';
 import type { NewsEntry } from '../../store/newsAndNotifications/reducer';
+import { isEntrySeen } from '../../store/newsAndNotifications/selectors';
 import { getLabel } from '../../utils/translations';
 import { styles } from './styles';
 

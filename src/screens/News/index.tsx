@@ -1,11 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { useTitleFade } from '../../components';
+import { closeAction, useBigTitleHeader } from '../../components';
 import { goBack, navigate } from '../../navigation/navigate';
+import { newsDetailParams } from '../../navigation/newsDetailParams';
+import type { ScreenProps } from '../../navigation/routes';
 import { push } from '../../platform/push';
 import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import { getConfig } from '../../store/mission/selectors';
@@ -14,11 +14,9 @@ import type { NewsEntry } from '../../store/newsAndNotifications/reducer';
 import { get, getSeen, isLoading } from '../../store/newsAndNotifications/selectors';
 import type { AppAction } from '../../store/types';
 import { getLabel } from '../../utils/translations';
-import { closeButtonOptions, fadingTitleOptions } from './newsHeader';
-import { newsDetailParams } from '../NewsDetail/newsDetailParams';
 import { NewsView } from './NewsView';
 
-export type NewsScreenProps = StackScreenProps<ParamListBase, 'News'>;
+export type NewsScreenProps = ScreenProps<'News'>;
 
 export function NewsScreen({ navigation }: NewsScreenProps) {
   const entries = useSelector(get);
@@ -26,14 +24,12 @@ export function NewsScreen({ navigation }: NewsScreenProps) {
   const loading = useSelector(isLoading);
   const config = useSelector(getConfig);
   const dispatch = useDispatch<Dispatch<AppAction>>();
-  const fade = useTitleFade(navigation);
+  const fade = useBigTitleHeader(navigation, {
+    title: getLabel('titleNews'),
+    leading: closeAction(goBack, 'news-close'),
+  });
 
   useEffect(() => {
-    // The close button exists only from here on: a press while the screen appears does nothing.
-    navigation.setOptions({
-      ...fadingTitleOptions(getLabel('titleNews'), fade.opacity),
-      ...closeButtonOptions(goBack),
-    });
     // A failed load keeps the list shown; the store holds the failure.
     dispatchAsync(dispatch, getNewsAndNotifications(config.id)).catch(() => {});
     return () => {

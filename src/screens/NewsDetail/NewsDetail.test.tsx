@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { goBack, navigate } from '../../navigation/navigate';
+import type { NewsDetailParams } from '../../navigation/routes';
 import { NewsService } from '../../services/NewsService';
 import { getSeen } from '../../store/newsAndNotifications/selectors';
-import { fakeNavigation, listFetched, renderWithStore } from '../News/newsTestSupport';
+import { fakeNavigation, fakeRoute, newsFetched, renderWithStore } from '../../test';
 import { NewsDetailScreen } from '.';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -39,19 +40,21 @@ const payload = {
 
 const isNote = (entry: unknown) => (entry as { isNotification?: unknown }).isNotification === true;
 
-function renderDetail(params: object, known: unknown[] = [item, note, bare]) {
-  const nav = fakeNavigation();
+function renderDetail(params: NewsDetailParams, known: unknown[] = [item, note, bare]) {
+  const navigation = fakeNavigation<'NewsDetail'>();
   const view = renderWithStore(
-    <NewsDetailScreen
-      navigation={nav.navigation}
-      route={{ key: 'd', name: 'NewsDetail', params } as never}
-    />,
-    listFetched(
-      known.filter((entry) => !isNote(entry)),
-      known.filter(isNote),
-    ),
+    <NewsDetailScreen navigation={navigation} route={fakeRoute('NewsDetail', params)} />,
+    {
+      preload: [
+        newsFetched(
+          known.filter((entry) => !isNote(entry)),
+          known.filter(isNote),
+        ),
+      ],
+    },
   );
-  return { ...nav, ...view };
+  const lastOption = (name: string) => navigation.options()[name];
+  return { navigation, lastOption, ...view };
 }
 
 const flush = () => act(async () => {});

@@ -1,22 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { useTitleFade } from '../../components';
+import { closeAction, useBigTitleHeader } from '../../components';
 import { goBack, navigate } from '../../navigation/navigate';
-import { isNodeId } from '../../services/nodeId';
+import type { NewsDetailParams, ScreenProps } from '../../navigation/routes';
 import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import { getNewsDetail, setSeen } from '../../store/newsAndNotifications/actions';
 import { get, isLoading } from '../../store/newsAndNotifications/selectors';
 import type { AppAction, RootState } from '../../store/types';
-import { closeButtonOptions, fadingTitleOptions } from '../News/newsHeader';
+import { isNodeId } from '../../utils/nodeId';
 import { NewsDetailView, type ShownEntry } from './NewsDetailView';
 
-export type NewsDetailScreenProps = StackScreenProps<ParamListBase, 'NewsDetail'>;
+export type NewsDetailScreenProps = ScreenProps<'NewsDetail'>;
 
-type Params = Record<string, unknown>;
+// Parameters come from an address on the web: each is checked as it is read.
+type Params = { [Name in keyof NewsDetailParams]?: unknown };
 
 function record(value: unknown): ShownEntry | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -43,21 +42,17 @@ function NewsDetailPage({ navigation, params }: NewsDetailScreenProps & { params
   const store = useStore<RootState>();
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const loading = useSelector(isLoading);
-  const fade = useTitleFade(navigation);
   const fromNotification = params.fromNotification === true;
   const isNotificationMode = fromNotification || params.isNotification === true;
   const [entry, setEntry] = useState(() =>
     fromNotification ? record(params.body) : findEntry(store.getState(), params.id),
   );
   const [title, setTitle] = useState(() => text(params.title));
-
-  useEffect(() => {
-    navigation.setOptions({
-      ...fadingTitleOptions(title, fade.opacity),
-      // Opened from the list, the stack's own back button leads back to it.
-      ...(params.isSubPage === true ? { headerLeft: undefined } : closeButtonOptions(closeModal)),
-    });
-  }, [navigation, title, fade.opacity, params.isSubPage]);
+  const fade = useBigTitleHeader(navigation, {
+    title,
+    // Opened from the list, the stack's own back button leads back to it.
+    leading: params.isSubPage === true ? 'back' : closeAction(closeModal, 'news-close'),
+  });
 
   useEffect(() => {
     if (isNotificationMode) {

@@ -14,7 +14,7 @@ import type { Participant } from '../../store/participants/reducer';
 import { format } from '../../utils/format';
 import { Linking } from '../../utils/linking';
 import { getLabel } from '../../utils/translations';
-import { contactRows, type ContactRow } from './contactRows';
+import { type ContactRow, contactRows } from './contactRows';
 import { BAND_HEIGHT, styles } from './styles';
 
 export type ParticipantViewProps = {

@@ -1,5 +1,5 @@
+import { type LinkType, linkTypes } from '../../utils/linking';
 import type { LabelKey } from '../../utils/translations';
-import { linkTypes, type LinkType } from '../../utils/linking';
 
 type ContactField = { field: string; caption: LabelKey; linkType?: LinkType };
 

@@ -1,18 +1,20 @@
 // @tz-sensitive: the day list and the times are UTC readings on a device in any zone.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { navigate } from '../../navigation/navigate';
 import { ProgrammeService } from '../../services/ProgrammeService';
-import { Linking } from '../../utils/linking';
 import {
+  createTestStore,
   fakeNavigation,
-  makeStore,
   march,
-  renderHeaderRight,
+  type ProgrammeSeed,
+  programmeSeed,
+  renderHeaderPart,
   renderWithStore,
   type TestStore,
-} from './screenTestSupport';
+  useFakeClock,
+} from '../../test';
+import { Linking } from '../../utils/linking';
 import { ProgrammeScreen } from './index';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
@@ -38,10 +40,11 @@ const programme = [
   activity('last', 8, 9),
 ];
 
+const makeStore = (seed?: ProgrammeSeed) => createTestStore(...programmeSeed(seed));
+
 function showProgramme(store: TestStore) {
-  const navigation = fakeNavigation();
-  const props = { navigation } as unknown as ComponentProps<typeof ProgrammeScreen>;
-  renderWithStore(store, <ProgrammeScreen {...props} />);
+  const navigation = fakeNavigation<'Programme'>();
+  renderWithStore(<ProgrammeScreen navigation={navigation} />, { store });
   return navigation;
 }
 
@@ -69,6 +72,9 @@ beforeEach(() => {
 });
 
 describe('Programme screen', () => {
+  // The list draws its rows in batches on timers: they run inside act, as the test moves on.
+  useFakeClock();
+
   it('opens on the requested day with its activities by start and its card marked', async () => {
     const store = makeStore({ favorites: ['9'] });
     store.dispatch({ type: 'SET_CURRENT_DATE', payload: 'Wed Mar 06 2019' });
@@ -157,7 +163,7 @@ describe('Programme screen', () => {
     const navigation = showProgramme(store);
     await waitFor(() => expect(service.getDocument).toHaveBeenCalled());
     await waitFor(() => expect(rowTitles()).toHaveLength(1));
-    renderHeaderRight(store, navigation);
+    renderHeaderPart(navigation, 'headerRight', { store });
     fireEvent.press(screen.getAllByTestId('programme-show-favorites')[0]);
     expect(navigation.replace).toHaveBeenCalledWith('MyProgramme');
     fireEvent.press(screen.getAllByTestId('programme-download')[0]);
@@ -172,7 +178,7 @@ describe('Programme screen', () => {
     const store = makeStore();
     const navigation = showProgramme(store);
     await waitFor(() => expect(service.getDocument).toHaveBeenCalled());
-    renderHeaderRight(store, navigation);
+    renderHeaderPart(navigation, 'headerRight', { store });
     fireEvent.press(screen.getAllByTestId('programme-download')[0]);
     expect(openURL).not.toHaveBeenCalled();
   });

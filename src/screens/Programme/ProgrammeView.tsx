@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Animated, View, type ListRenderItem } from 'react-native';
+import { Animated, type ListRenderItem, View } from 'react-native';
 
 import {
   Calendar,
+  dayTimestamp,
   ErrorView,
   Event,
   List,
@@ -11,9 +12,8 @@ import {
   type TitleFade,
 } from '../../components';
 import type { Activity } from '../../store/programme/reducer';
-import { getLabel } from '../../utils/translations';
-import { dayTimestamp } from '../../components/calendar/calendarDays';
 import { Time } from '../../utils/time';
+import { getLabel } from '../../utils/translations';
 import { styles } from './styles';
 
 export type ProgrammeViewProps = {

@@ -1,13 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { HeaderButton, NotificationButton, useTitleFade } from '../../components';
+import { useBigTitleHeader } from '../../components';
 import { navigate } from '../../navigation/navigate';
+import type { ScreenNavigation } from '../../navigation/routes';
 import { getIsOnline } from '../../store/app/selectors';
+import { awaitCompletion } from '../../store/awaitCompletion';
 import { getFavorites } from '../../store/favorites/selectors';
 import { getEndDate, getStartDate } from '../../store/mission/selectors';
 import { getDocument, getProgramme } from '../../store/programme/actions';
@@ -16,17 +15,18 @@ import * as programmeSelectors from '../../store/programme/selectors';
 import type { AppAction, RootState } from '../../store/types';
 import { Linking, linkTypes } from '../../utils/linking';
 import { getLabel } from '../../utils/translations';
-import { awaitCompletion } from './awaitCompletion';
-import { FadingHeaderTitle } from './FadingHeaderTitle';
-import { chooseActiveDay, selectDay, type DaySelection } from './programmeDay';
+import { chooseActiveDay, type DaySelection, selectDay } from './programmeDay';
 import { ProgrammeView } from './ProgrammeView';
-import { styles } from './styles';
 
 export type ProgrammeScreenProps = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'Programme'>;
 };
 
 const NO_SELECTION: DaySelection = { programme: [] };
+
+function titleOf(activity: Activity): string {
+  return typeof activity.title === 'string' ? activity.title : '';
+}
 
 function isEmptyDay(value: unknown): boolean {
   return value === undefined || value === null || value === '';
@@ -41,7 +41,6 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
   const isOnline = useSelector(getIsOnline);
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const store = useStore<RootState>();
-  const fade = useTitleFade(navigation);
   const [selection, setSelection] = useState<DaySelection>(NO_SELECTION);
 
   // The day's list is built from the programme held at the moment of the selection.
@@ -92,35 +91,29 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
 
   const showFavorites = useCallback(() => navigation.replace('MyProgramme'), [navigation]);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => (
-        <FadingHeaderTitle title={getLabel('titleProgramme')} opacity={fade.opacity} />
-      ),
-      headerRight: () => (
-        <View style={styles.headerButtons}>
-          <HeaderButton
-            tag="download"
-            color="white"
-            onPress={download}
-            accessibilityLabel="download"
-            testID="programme-download"
-          />
-          <HeaderButton
-            tag="favorites"
-            onPress={showFavorites}
-            accessibilityLabel={getLabel('titleMyProgramme')}
-            testID="programme-show-favorites"
-          />
-          <NotificationButton />
-        </View>
-      ),
-    });
-  }, [download, fade.opacity, navigation, showFavorites]);
+  const fade = useBigTitleHeader(navigation, {
+    title: getLabel('titleProgramme'),
+    actions: [
+      {
+        icon: 'download',
+        color: 'white',
+        label: 'a11yDownloadProgramme',
+        onPress: download,
+        testID: 'programme-download',
+      },
+      {
+        icon: 'favorites',
+        label: 'a11yShowFavorites',
+        onPress: showFavorites,
+        testID: 'programme-show-favorites',
+      },
+    ],
+    bell: true,
+  });
 
   const openEvent = useCallback(
     (activity: Activity, isFavorited: boolean) =>
-      navigate('Event', { id: activity.nid, title: activity.title, isFavorited }),
+      navigate('Event', { id: activity.nid, title: titleOf(activity), isFavorited }),
     [],
   );
 

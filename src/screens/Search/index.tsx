@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 
 import { navigate } from '../../navigation/navigate';
 import { platformName } from '../../platform/platformName';
+import { searchDirectory, type SearchResult } from '../../store/participants/searchIndex';
 import { getSearchIndex } from '../../store/participants/selectors';
-import { type SearchResult, searchDirectory } from '../../store/participants/searchIndex';
 import type { RootState } from '../../store/types';
 import { performance } from '../../utils/performance';
 import { SearchView } from './SearchView';

@@ -1,6 +1,6 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
-import { IMAGES } from '../../assets/images';
+import { Picture } from '../../components/picture';
 import { Text } from '../../components/text';
 import type { PlatformName } from '../../platform/platformName';
 import { styles } from './styles';
@@ -19,7 +19,7 @@ export function VersionMismatchView({ platform }: VersionMismatchViewProps) {
         style={styles.notice}
         label={`labelVersionMismatch${platform.toUpperCase()}`}
       />
-      <Image source={IMAGES.logoColor} resizeMode="contain" style={styles.logo} />
+      <Picture name="logoColor" style={styles.logo} />
     </View>
   );
 }

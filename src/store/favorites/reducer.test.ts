@@ -1,7 +1,7 @@
 // @tz-sensitive: days are read from UTC clock readings on a device in any zone.
 import { List } from 'immutable';
 
-import { programmeReducer, initialState as programmeInitial } from '../programme/reducer';
+import { initialState as programmeInitial, programmeReducer } from '../programme/reducer';
 import { initialRootState } from '../rootReducer';
 import { removeFavorite, setFavorite } from './actions';
 import { favoritesReducer, initialState } from './reducer';

@@ -1,6 +1,6 @@
 import { List, Map, type MapOf } from 'immutable';
 
-import { hasUsableNid, isNodeId, type NodeId } from '../../services/nodeId';
+import { hasUsableNid, isNodeId, type NodeId } from '../../utils/nodeId';
 import { type AppAction, type ContentRecord, failureMessage } from '../types';
 import {
   GET_NEWS_AND_NOTIFICATIONS_FULFILLED,

@@ -4,8 +4,8 @@ import { initialRootState } from '../rootReducer';
 import type { AppAction, RootState } from '../types';
 import {
   initialState,
-  participantsReducer,
   type Participant,
+  participantsReducer,
   type ParticipantsState,
 } from './reducer';
 import * as selectors from './selectors';

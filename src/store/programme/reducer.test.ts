@@ -2,7 +2,7 @@ import { List } from 'immutable';
 
 import { initialRootState } from '../rootReducer';
 import type { RootState } from '../types';
-import { initialState, programmeReducer, type Activity, type ProgrammeState } from './reducer';
+import { type Activity, initialState, programmeReducer, type ProgrammeState } from './reducer';
 import { getEvent, getProgramme } from './selectors';
 
 const stored: Activity = {

@@ -6,8 +6,8 @@ import {
   GET_PICTURE_GALLERIES_REJECTED,
 } from '../pictureGalleries/actionTypes';
 import { pictureGalleriesReducer } from '../pictureGalleries/reducer';
-import { GET_VIDEOS_FULFILLED, GET_VIDEOS_PENDING, GET_VIDEOS_REJECTED } from './actionTypes';
 import type { AppAction } from '../types';
+import { GET_VIDEOS_FULFILLED, GET_VIDEOS_PENDING, GET_VIDEOS_REJECTED } from './actionTypes';
 import { videosReducer, type VideosState } from './reducer';
 
 type ListReducer = (state: VideosState | undefined, action: AppAction) => VideosState;

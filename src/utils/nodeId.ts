@@ -1,5 +1,3 @@
-import { isRecord } from './serviceReply';
-
 /** A node id as the services send it: text or a finite number, compared exactly. */
 export type NodeId = string | number;
 
@@ -9,5 +7,10 @@ export function isNodeId(value: unknown): value is NodeId {
 
 /** A record that can be merged into a list by `nid`. */
 export function hasUsableNid(value: unknown): value is { nid: NodeId } & Record<string, unknown> {
-  return isRecord(value) && isNodeId(value.nid);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    isNodeId((value as { nid?: unknown }).nid)
+  );
 }

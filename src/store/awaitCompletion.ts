@@ -1,9 +1,9 @@
-import { dispatchAsync } from '../../store/asyncActionMiddleware';
-import type { AppAction } from '../../store/types';
+import { dispatchAsync } from './asyncActionMiddleware';
+import type { AppAction } from './types';
 
 /**
  * Dispatches an async action and waits for it: true once it succeeded, false when it failed
- * (the failure is already in the slice, which is all these screens need to know).
+ * (the failure is already in the slice, which is all a screen needs to know).
  */
 export async function awaitCompletion(
   dispatch: (action: AppAction) => unknown,
