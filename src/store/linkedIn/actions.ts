@@ -1,0 +1,13 @@
+import { LinkedInService } from '../../services/LinkedInService';
+import type { AppAction } from '../types';
+import { AUTHCODE, USERINFO } from './actionTypes';
+
+/** Opens LinkedIn's sign-in page with the client data of the mission service. */
+export function getAuthCode(): AppAction {
+  return { type: AUTHCODE, payload: LinkedInService.getAuthCode() };
+}
+
+/** Exchanges the code of the way back for the delegate's profile. */
+export function getUserInfo(code: string): AppAction {
+  return { type: USERINFO, payload: LinkedInService.getUserInfo(code) };
+}
