@@ -31,3 +31,13 @@ export { TouchableFeedback, type TouchableFeedbackProps } from './touchable';
 export { WebWrapper, type RichTextSection, type WebWrapperProps } from './webWrapper';
 export { Calendar, type CalendarProps } from './calendar';
 export { Event, type EventProps } from './event';
+export { LinkedIn, type LinkedInProps } from './linkedIn';
+export {
+  ContactCard,
+  ContactCardFlyOut,
+  readStoredCard,
+  type ContactCardFlyOutProps,
+  type ContactCardProps,
+  type ContactRecord,
+  type StoredCard,
+} from './contactCard';

@@ -20,3 +20,4 @@ export { PdfViewerScreen } from '../screens/PdfViewer';
 export { ProgrammeScreen } from '../screens/Programme';
 export { SearchScreen } from '../screens/Search';
 export { VCardScreen } from '../screens/VCard';
+export { QrCode } from '../components/contactCard/QrCode';

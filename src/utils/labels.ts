@@ -46,6 +46,8 @@ export const en = {
   titleVersionMismatch: 'Version outdated',
   txtCompanyTab: 'Organisations',
   txtConnect: 'Create a vcard',
+  txtContactCardMenu: 'Business card menu',
+  txtContactCardQrCode: 'Business card QR code, {{name}}',
   txtContentEmpty: 'No additional information available',
   txtConvertCurrencies: 'Convert currencies',
   txtConvertEuro: 'EUR',
