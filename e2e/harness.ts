@@ -175,6 +175,13 @@ export async function startHarness(): Promise<Harness> {
 
   const openApp = async () => {
     const context = await openBrowser.newContext(PHONE);
+    // Journeys start past the onboarding, as a delegate's every start after the first
+    // (businessCard.e2e.ts opens its own first starts).
+    await context.addInitScript(() => {
+      if (localStorage.getItem('@Orvanta:skipSetup') === null) {
+        localStorage.setItem('@Orvanta:skipSetup', 'true');
+      }
+    });
     const page = await context.newPage();
     await page.goto(webUrl);
     return { context, page };

@@ -111,6 +111,7 @@ export function ContactCard({
             <LazyQrCode
               value={row.qrText}
               size={SMALL_QR_SIZE}
+              ecl="L"
               accessibilityLabel={getLabel('txtContactCardQrCode', { name: row.name })}
               testID={`${testID}-qr`}
             />

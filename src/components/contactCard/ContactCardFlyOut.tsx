@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../utils/colors';
 import { getLabel } from '../../utils/translations';
@@ -107,73 +107,76 @@ export function ContactCardFlyOut({
   const scaled = { transform: [{ scale: values.scale }] };
   const labelText = getLabel(row.label);
   return (
-    <View style={styles.layer} testID={testID}>
-      <Animated.View
-        style={[
-          styles.overlay,
-          { width: window.width, height: window.height + 50, opacity: values.opacity },
-        ]}
-      />
-      <Animated.View
-        testID={`${testID}-box`}
-        style={[
-          styles.box,
-          { left: values.left, top: values.top, width: values.width, height: values.height },
-        ]}
-      >
-        <Card
-          highlight
-          onPress={close}
-          style={styles.card}
-          testID={`${testID}-card`}
-          accessibilityLabel={row.name === '' ? labelText : `${labelText}, ${row.name}`}
+    // Over everything, the tab bar included: the rectangles are in window coordinates.
+    <Modal transparent visible animationType="none" onRequestClose={close}>
+      <View style={styles.layer} testID={testID}>
+        <Animated.View
+          style={[
+            styles.overlay,
+            { width: window.width, height: window.height + 50, opacity: values.opacity },
+          ]}
+        />
+        <Animated.View
+          testID={`${testID}-box`}
+          style={[
+            styles.box,
+            { left: values.left, top: values.top, width: values.width, height: values.height },
+          ]}
         >
-          <Animated.View
-            style={[styles.content, { marginTop: -platform.contentLift }, scaled]}
-            testID={`${testID}-content`}
-          >
-            {row.cornerIcon ? (
-              <View style={styles.corner}>
-                <Icon tag={row.cornerIcon} small />
-              </View>
-            ) : null}
-            <Avatar large source={contact.image} />
-            <Text label={row.label} title center large style={styles.label} />
-            {row.qrText !== '' ? (
-              <LazyQrCode
-                value={row.qrText}
-                size={LARGE_QR_SIZE}
-                accessibilityLabel={getLabel('txtContactCardQrCode', { name: row.name })}
-                testID={`${testID}-qr`}
-              />
-            ) : null}
-          </Animated.View>
-        </Card>
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.closeArea,
-          {
-            left: values.left,
-            top: Animated.add(values.top, values.height),
-            width: values.width,
-          },
-        ]}
-      >
-        <Animated.View style={scaled}>
-          <TouchableFeedback
+          <Card
+            highlight
             onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel={getLabel('btnClose')}
-            testID={`${testID}-close`}
+            style={styles.card}
+            testID={`${testID}-card`}
+            accessibilityLabel={row.name === '' ? labelText : `${labelText}, ${row.name}`}
           >
-            <View style={styles.closeButton}>
-              <Text label="btnClose" white center large />
-            </View>
-          </TouchableFeedback>
+            <Animated.View
+              style={[styles.content, { marginTop: -platform.contentLift }, scaled]}
+              testID={`${testID}-content`}
+            >
+              {row.cornerIcon ? (
+                <View style={styles.corner}>
+                  <Icon tag={row.cornerIcon} small />
+                </View>
+              ) : null}
+              <Avatar large source={contact.image} />
+              <Text label={row.label} title center large style={styles.label} />
+              {row.qrText !== '' ? (
+                <LazyQrCode
+                  value={row.qrText}
+                  size={LARGE_QR_SIZE}
+                  accessibilityLabel={getLabel('txtContactCardQrCode', { name: row.name })}
+                  testID={`${testID}-qr`}
+                />
+              ) : null}
+            </Animated.View>
+          </Card>
         </Animated.View>
-      </Animated.View>
-    </View>
+        <Animated.View
+          style={[
+            styles.closeArea,
+            {
+              left: values.left,
+              top: Animated.add(values.top, values.height),
+              width: values.width,
+            },
+          ]}
+        >
+          <Animated.View style={scaled}>
+            <TouchableFeedback
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={getLabel('btnClose')}
+              testID={`${testID}-close`}
+            >
+              <View style={styles.closeButton}>
+                <Text label="btnClose" white center large />
+              </View>
+            </TouchableFeedback>
+          </Animated.View>
+        </Animated.View>
+      </View>
+    </Modal>
   );
 }
 

@@ -10,14 +10,16 @@ export type QrCodeProps = {
   size: number;
   /** What a screen reader says for the code. */
   accessibilityLabel: string;
+  /** Error correction: a small code holds its text in fewer, larger modules with "L". */
+  ecl?: 'L' | 'M' | 'Q' | 'H';
   testID?: string;
 };
 
 // A quiet zone of about two modules keeps the code readable on any background.
 const QUIET_ZONE_FRACTION = 0.06;
 
-/** A standard QR code of `value` (error correction M), dark on white. */
-export function QrCode({ value, size, accessibilityLabel, testID }: QrCodeProps) {
+/** A standard QR code of `value`, dark on white. */
+export function QrCode({ value, size, accessibilityLabel, ecl = 'M', testID }: QrCodeProps) {
   const quietZone = Math.round(size * QUIET_ZONE_FRACTION);
   return (
     <View
@@ -31,7 +33,7 @@ export function QrCode({ value, size, accessibilityLabel, testID }: QrCodeProps)
         value={value}
         size={size - 2 * quietZone}
         quietZone={quietZone}
-        ecl="M"
+        ecl={ecl}
         color={colors.black}
         backgroundColor={colors.white}
       />

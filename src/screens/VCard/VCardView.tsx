@@ -44,8 +44,9 @@ export type VCardViewProps = {
   statusBarHeight: number;
 };
 
-// The courbes picture's own proportions (width : height).
-const COURBES_ASPECT = 750 / 1334;
+// The picture is a full page in the primary colour: as a faint band at the top it leaves
+// the form's grey and primary texts readable on white.
+const COURBES_SHARE_OF_WIDTH = 0.6;
 
 export function VCardView({
   fields,
@@ -62,7 +63,9 @@ export function VCardView({
       <Image
         source={IMAGES.courbes}
         resizeMode="cover"
-        style={[styles.courbes, { height: window.width / COURBES_ASPECT }]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.courbes, { height: window.width * COURBES_SHARE_OF_WIDTH }]}
       />
       <View
         style={[
