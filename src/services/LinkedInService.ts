@@ -12,11 +12,17 @@ const connectionInfoSchema = v.object({
 });
 
 /** The profile the mission service gives for a code, every field kept as it came. */
-const userInfoSchema = v.looseObject({
-  firstName: optionalText,
-  publicProfileUrl: optionalText,
-  pictureUrl: optionalText,
-});
+const userInfoSchema = v.pipe(
+  v.custom<Record<string, unknown>>(
+    (reply) => typeof reply === 'object' && reply !== null && !Array.isArray(reply),
+    'the profile is no record',
+  ),
+  v.looseObject({
+    firstName: optionalText,
+    publicProfileUrl: optionalText,
+    pictureUrl: optionalText,
+  }),
+);
 
 export type ConnectionInfo = v.InferOutput<typeof connectionInfoSchema>;
 export type UserInfo = v.InferOutput<typeof userInfoSchema>;
