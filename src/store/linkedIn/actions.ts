@@ -1,13 +1,49 @@
-import { LinkedInService } from '../../services/LinkedInService';
+import { storage } from '../../platform/storage';
+import { LinkedInService, type UserInfo } from '../../services/LinkedInService';
+import { STORAGE } from '../../utils/constants';
 import type { AppAction } from '../types';
 import { AUTHCODE, USERINFO } from './actionTypes';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The profile's entries of the business card, written in this order, each without waiting
+ * for the one before. A profile without a first name is a failed connection and must not
+ * become the card.
+ */
+export function storeProfile(userInfo: UserInfo): Promise<unknown> {
+  if (text(userInfo.firstName) === '') return Promise.resolve();
+  const writes: [string, string][] = [
+    [STORAGE.linkedInUrl, text(userInfo.publicProfileUrl)],
+    [STORAGE.pictureUrl, text(userInfo.pictureUrl)],
+    [STORAGE.firstName, text(userInfo.firstName)],
+  ];
+  return Promise.all(
+    writes.map(([key, value]) =>
+      storage.setItem(key, value).catch((error: unknown) => {
+        console.warn('linkedIn: could not store', key, error);
+      }),
+    ),
+  );
+}
 
 /** Opens LinkedIn's sign-in page with the client data of the mission service. */
 export function getAuthCode(): AppAction {
   return { type: AUTHCODE, payload: LinkedInService.getAuthCode() };
 }
 
-/** Exchanges the code of the way back for the delegate's profile. */
+/**
+ * Exchanges the code of the way back for the delegate's profile and stores its entries. The
+ * exchange ends once the writes have: the Home screen that opens next reads them.
+ */
 export function getUserInfo(code: string): AppAction {
-  return { type: USERINFO, payload: LinkedInService.getUserInfo(code) };
+  return {
+    type: USERINFO,
+    payload: LinkedInService.getUserInfo(code).then(async (userInfo) => {
+      await storeProfile(userInfo);
+      return userInfo;
+    }),
+  };
 }

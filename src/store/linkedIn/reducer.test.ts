@@ -2,6 +2,7 @@ import { Map } from 'immutable';
 
 import { storage } from '../../platform/storage';
 import { STORAGE } from '../../utils/constants';
+import { storeProfile } from './actions';
 import { USERINFO_FULFILLED, USERINFO_PENDING, USERINFO_REJECTED } from './actionTypes';
 import { initialState, linkedInReducer } from './reducer';
 
@@ -38,6 +39,7 @@ describe('linkedIn reducer', () => {
     const loading = initialState.set('isLoading', true);
     const state = linkedInReducer(loading, { type: USERINFO_FULFILLED, payload: profile });
     expect(state).toEqual(loading.set('userInfo', profile).set('isLoading', false));
+    storeProfile(profile);
     expect(setItem.mock.calls).toEqual([
       [STORAGE.linkedInUrl, 'https://l/in/alex'],
       [STORAGE.pictureUrl, picture],
@@ -46,10 +48,7 @@ describe('linkedIn reducer', () => {
   });
 
   it('writes no card entries for a profile without a first name (a failed connection)', () => {
-    linkedInReducer(initialState, {
-      type: USERINFO_FULFILLED,
-      payload: { publicProfileUrl: 'https://l/in/someone' },
-    });
+    storeProfile({ publicProfileUrl: 'https://l/in/someone' });
     expect(setItem).not.toHaveBeenCalled();
   });
 

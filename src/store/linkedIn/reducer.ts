@@ -1,8 +1,5 @@
 import { Map, type MapOf } from 'immutable';
 
-import type { UserInfo } from '../../services/LinkedInService';
-import { storage } from '../../platform/storage';
-import { STORAGE } from '../../utils/constants';
 import type { AppAction, ContentRecord } from '../types';
 import { USERINFO_FULFILLED, USERINFO_PENDING, USERINFO_REJECTED } from './actionTypes';
 
@@ -22,27 +19,8 @@ const initialFields: LinkedInFields = {
 
 export const initialState: LinkedInState = Map(initialFields);
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/**
- * The profile's entries of the business card, written in this order without waiting: the
- * Home screen's contact card reads them when it is next shown.
- */
-function storeProfile(userInfo: UserInfo): void {
-  const writes: [string, string][] = [
-    [STORAGE.linkedInUrl, text(userInfo.publicProfileUrl)],
-    [STORAGE.pictureUrl, text(userInfo.pictureUrl)],
-    [STORAGE.firstName, text(userInfo.firstName)],
-  ];
-  for (const [key, value] of writes) {
-    storage.setItem(key, value).catch((error: unknown) => {
-      console.warn('linkedIn: could not store', key, error);
-    });
-  }
-}
-
+// The profile's business-card entries are written as the exchange succeeds (see actions.ts),
+// keeping this reducer free of device storage.
 export function linkedInReducer(
   state: LinkedInState = initialState,
   action: AppAction,
@@ -50,12 +28,8 @@ export function linkedInReducer(
   switch (action.type) {
     case USERINFO_PENDING:
       return state.set('isLoading', true).set('serverError', false);
-    case USERINFO_FULFILLED: {
-      const userInfo = action.payload as UserInfo;
-      // A profile without a first name is a failed connection: it must not become the card.
-      if (text(userInfo.firstName) !== '') storeProfile(userInfo);
-      return state.set('userInfo', userInfo).set('isLoading', false);
-    }
+    case USERINFO_FULFILLED:
+      return state.set('userInfo', action.payload as ContentRecord).set('isLoading', false);
     case USERINFO_REJECTED:
       return state.set('serverError', true).set('isLoading', false);
     default:
