@@ -46,15 +46,12 @@ export function ContactCard({
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | undefined>(undefined);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
 
+  // The sheet (iOS) needs no anchor; the popup (Android, web) moves to the button's place as
+  // soon as it is measured.
   const openMenu = () => {
-    const button = menuButton.current;
-    if (button === null) {
-      setIsMenuOpen(true);
-      return;
-    }
-    button.measureInWindow((x, y, width, height) => {
+    setIsMenuOpen(true);
+    menuButton.current?.measureInWindow((x, y, width, height) => {
       setMenuAnchor({ x, y, width, height });
-      setIsMenuOpen(true);
     });
   };
 
