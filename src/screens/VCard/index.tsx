@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -26,9 +25,11 @@ const EMPTY_FIELDS: CardFields = {
  * The business-card form: six fields, filled from the stored card when there is one. Create
  * stores the card as vCard text with the first name; Create and Skip then end the onboarding.
  */
-export function VCardScreen() {
+export type VCardScreenProps = { route: { params?: VCardParams } };
+
+export function VCardScreen({ route }: VCardScreenProps) {
   const dispatch = useDispatch() as (action: AppAction) => unknown;
-  const { params } = useRoute() as { params?: VCardParams };
+  const { params } = route;
   const [fields, setFields] = useState<CardFields>(EMPTY_FIELDS);
   const isSaving = useRef(false);
 
