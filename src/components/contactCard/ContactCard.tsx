@@ -10,7 +10,7 @@ import { Icon } from '../icon';
 import { Text } from '../text';
 import { cardRowOf } from './cardType';
 import { type ContactRecord, removeStoredCard } from './contactRecord';
-import { LazyQrCode } from './LazyQrCode';
+import { QrCode } from './QrCode';
 import { VCARD_AFTER_EDIT } from '../../navigation/vCardParams';
 
 /** What the card needs of its screen's navigation. */
@@ -105,7 +105,7 @@ export function ContactCard({
         <Text label={row.label} title center style={styles.label} />
         <View style={styles.codeSpace}>
           {row.qrText !== '' ? (
-            <LazyQrCode
+            <QrCode
               value={row.qrText}
               size={SMALL_QR_SIZE}
               ecl="L"

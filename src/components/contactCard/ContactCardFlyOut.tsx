@@ -12,7 +12,7 @@ import { TouchableFeedback } from '../touchable';
 import { cardRowOf } from './cardType';
 import type { ContactRecord } from './contactRecord';
 import { FLYOUT_TIMING, flyOutEndRectangle, flyOutPlatform } from './flyOutLayout';
-import { LazyQrCode } from './LazyQrCode';
+import { QrCode } from './QrCode';
 
 export type ContactCardFlyOutProps = {
   contact?: ContactRecord;
@@ -142,7 +142,7 @@ export function ContactCardFlyOut({
               <Avatar large source={contact.image} />
               <Text label={row.label} title center large style={styles.label} />
               {row.qrText !== '' ? (
-                <LazyQrCode
+                <QrCode
                   value={row.qrText}
                   size={LARGE_QR_SIZE}
                   accessibilityLabel={getLabel('txtContactCardQrCode', { name: row.name })}

@@ -1,6 +1,6 @@
-export { ContactCard, type ContactCardNavigation, type ContactCardProps } from './ContactCard';
-export { ContactCardFlyOut, type ContactCardFlyOutProps } from './ContactCardFlyOut';
-export { cardRowOf, cardTypeOf, type ContactCardType } from './cardType';
+export type { ContactCardNavigation, ContactCardProps } from './ContactCard';
+export type { ContactCardFlyOutProps } from './ContactCardFlyOut';
+export { ContactCard, ContactCardFlyOut } from './lazyContactCard';
 export {
   contactRecordFrom,
   readStoredCard,

@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+// The folder itself: the components index would bring every component into the start bundle.
 import {
   ContactCard,
   ContactCardFlyOut,
   type ContactRecord,
   readStoredCard,
-} from '../../components';
+} from '../../components/contactCard';
 import { navigate } from '../../navigation/navigate';
 import { subscribeToForeground } from '../../platform/appState';
 import { storage } from '../../platform/storage';

@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IMAGES } from '../../assets/images';
 import { USE_NATIVE_DRIVER } from '../../components/animation/nativeDriver';
-import {
-  Button,
-  LinkedIn,
-  LoadingIcon,
-  OfflineBanner,
-  Text,
-  TouchableFeedback,
-} from '../../components';
+// The components' own folders: the components index would bring every component into the
+// start bundle.
+import { Button } from '../../components/buttons';
+import { LinkedIn } from '../../components/linkedIn';
+import { LoadingIcon } from '../../components/loadingIcon';
+import { OfflineBanner } from '../../components/offlineBanner';
+import { Text } from '../../components/text';
+import { TouchableFeedback } from '../../components/touchable';
 import { colors } from '../../utils/colors';
 import { getLabel } from '../../utils/translations';
 import { HEADER_HEIGHT, LOGO_CENTRE_FROM_TOP, LOGO_SIZE, styles } from './styles';

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-
+import { prefetchImages } from '../../platform/imagePrefetch';
 import type { MissionImage } from '../../services/MissionService';
 
 const DAY_PARTS = ['morning', 'afternoon', 'evening'] as const;
@@ -30,7 +29,7 @@ export function prefetchBackgrounds(images: readonly MissionImage[] | undefined)
   if (urls.length === 0) return Promise.resolve();
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, PREFETCH_WAIT_MS);
-    Image.prefetch(urls, 'memory-disk')
+    prefetchImages(urls)
       .catch(() => false)
       .then(() => {
         clearTimeout(timer);

@@ -1,5 +1,6 @@
+import { loadLaterScreens } from '../../navigation/loadLaterScreens';
 import { storage } from '../../platform/storage';
-import { LinkedInService, type UserInfo } from '../../services/LinkedInService';
+import type { UserInfo } from '../../services/LinkedInService';
 import { STORAGE } from '../../utils/constants';
 import type { AppAction } from '../types';
 import { AUTHCODE, USERINFO } from './actionTypes';
@@ -29,9 +30,17 @@ export function storeProfile(userInfo: UserInfo): Promise<unknown> {
   );
 }
 
+/**
+ * The service comes with the later code: its reply schemas are not needed to draw the start
+ * screen (on native the code is at hand at once).
+ */
+function linkedInService() {
+  return loadLaterScreens().then((later) => later.LinkedInService);
+}
+
 /** Opens LinkedIn's sign-in page with the client data of the mission service. */
 export function getAuthCode(): AppAction {
-  return { type: AUTHCODE, payload: LinkedInService.getAuthCode() };
+  return { type: AUTHCODE, payload: linkedInService().then((service) => service.getAuthCode()) };
 }
 
 /**
@@ -41,7 +50,8 @@ export function getAuthCode(): AppAction {
 export function getUserInfo(code: string): AppAction {
   return {
     type: USERINFO,
-    payload: LinkedInService.getUserInfo(code).then(async (userInfo) => {
+    payload: linkedInService().then(async (service) => {
+      const userInfo = await service.getUserInfo(code);
       await storeProfile(userInfo);
       return userInfo;
     }),
