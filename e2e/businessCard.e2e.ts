@@ -177,6 +177,24 @@ describe('business card journeys', { timeout: 600_000 }, () => {
         await page.reload();
         await visible(page.getByText('Create a vcard', { exact: true })).waitFor();
         assert.equal(await page.getByRole('button', { name: 'Make a vcard' }).count(), 0);
+
+        // A backend that answers the start's requests late holds the start a few seconds at
+        // most; one that cannot be reached does not hold it at all.
+        const slow = harness.demo.faults.add({
+          path: '/brindle/missions/active',
+          mode: 'slow',
+          delayMs: 30_000,
+        });
+        try {
+          await page.reload();
+          await visible(page.getByText('Create a vcard', { exact: true })).waitFor();
+        } finally {
+          harness.demo.faults.remove(slow.id);
+        }
+        await page.route(`${harness.demo.url}/**`, (route) => route.abort());
+        await page.reload();
+        await visible(page.getByText('Create a vcard', { exact: true })).waitFor();
+        assert.equal(await page.getByRole('button', { name: 'Make a vcard' }).count(), 0);
       },
       SMALL_PHONE,
     );
