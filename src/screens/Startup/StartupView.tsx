@@ -159,8 +159,8 @@ export function StartupView({
           source={IMAGES.logo}
           resizeMode="contain"
           style={styles.logoImage}
-          accessibilityRole="image"
-          accessibilityLabel="Orvanta"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
         />
       </Animated.View>
       <Image source={IMAGES.poweredByHarbeck} resizeMode="contain" style={styles.poweredBy} />
