@@ -200,6 +200,13 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
 
   const openApp = async (window: Window = PHONE) => {
     const context = await openBrowser.newContext(window);
+    // Journeys start past the onboarding, as a delegate's every start after the first
+    // (businessCard.e2e.ts opens its own first starts).
+    await context.addInitScript(() => {
+      if (localStorage.getItem('@Orvanta:skipSetup') === null) {
+        localStorage.setItem('@Orvanta:skipSetup', 'true');
+      }
+    });
     const page = await context.newPage();
     await page.goto(webUrl);
     return { context, page };

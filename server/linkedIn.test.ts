@@ -69,6 +69,17 @@ describe('LinkedIn round trip', () => {
     expect(again.json().errors[0].code).toBe('invalid_code');
   });
 
+  it('lets the sign-in form lead back to the app’s address (browsers check redirects too)', async () => {
+    const demo = makeTestApp({ linkedInReturnUrl: APP_URL });
+    const page = await demo.app.inject({
+      url: '/linkedin/oauth/v2/authorization?response_type=code&client_id=orvanta-demo-client&redirect_uri=http://127.0.0.1:4010/brindle/linkedin/redirect&state=s',
+    });
+    expect(page.statusCode).toBe(200);
+    expect(page.headers['content-security-policy']).toMatch(
+      /form-action 'self' http:\/\/127\.0\.0\.1:8081$/,
+    );
+  });
+
   it('brings the browser back without a code when the delegate cancels', async () => {
     const demo = makeTestApp({ linkedInReturnUrl: APP_URL });
     const query = new URL(await signIn(demo, 'cancel')).searchParams;

@@ -31,13 +31,26 @@ function withQuery(address: string, query: Record<string, string>): string {
   return `${address}${separator}${new URLSearchParams(query).toString()}`;
 }
 
-function page(reply: FastifyReply, status: number, title: string, content: string) {
+/** The CSP source of the app's return address: its origin, or its scheme for an app link. */
+function returnSource(address: string): string {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : url.protocol;
+  } catch {
+    return '';
+  }
+}
+
+function page(reply: FastifyReply, status: number, title: string, content: string, returnUrl = '') {
+  // Browsers apply form-action to the redirects after a submit too: the way back into the
+  // app must be allowed, or the sign-in stops at its own redirect.
+  const formTargets = ["'self'", returnSource(returnUrl)].filter(Boolean).join(' ');
   return reply
     .code(status)
     .type('text/html; charset=utf-8')
     .header(
       'Content-Security-Policy',
-      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'",
+      `default-src 'none'; style-src 'unsafe-inline'; form-action ${formTargets}`,
     )
     .send(
       `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>` +
@@ -89,6 +102,7 @@ export function registerLinkedInPages(app: FastifyInstance, state: DemoState): v
         '"><input type="hidden" name="response_type" value="code">' +
         '<button type="submit" name="decision" value="allow" data-testid="linkedin-allow">Allow</button>' +
         '<button type="submit" name="decision" value="cancel" class="cancel" data-testid="linkedin-cancel">Cancel</button></form>',
+      state.linkedInReturnUrl,
     );
   });
 

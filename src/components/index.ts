@@ -78,3 +78,13 @@ export {
 export { TAB_BAR_SPACE } from './list';
 export { Picture, type PictureProps } from './picture';
 export { dayTimestamp } from './calendar';
+export { LinkedIn, type LinkedInProps } from './linkedIn';
+export {
+  ContactCard,
+  ContactCardFlyOut,
+  readStoredCard,
+  type ContactCardFlyOutProps,
+  type ContactCardProps,
+  type ContactRecord,
+  type StoredCard,
+} from './contactCard';

@@ -20,3 +20,8 @@ export { PdfViewerScreen } from '../screens/PdfViewer';
 export { ProgrammeScreen } from '../screens/Programme';
 export { SearchScreen } from '../screens/Search';
 export { VCardScreen } from '../screens/VCard';
+export {
+  ContactCard as ContactCardNow,
+  ContactCardFlyOut as ContactCardFlyOutNow,
+} from '../components/contactCard/contactCardParts';
+export { LinkedInService } from '../services/LinkedInService';

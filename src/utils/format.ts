@@ -1,4 +1,5 @@
 import { ASCII_TO_CHARS_MAP } from './constants';
+import { decodeVCard, encodeVCard } from './vcard';
 
 const TAG = /<[^>]+>/g;
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
@@ -30,4 +31,4 @@ export function convertStringToNumber(value: unknown): unknown {
   return DECIMAL_NUMBER.test(text) ? Number(text) : '';
 }
 
-export const format = { stripHtml, decodeASCII, convertStringToNumber };
+export const format = { stripHtml, decodeASCII, convertStringToNumber, encodeVCard, decodeVCard };

@@ -57,6 +57,8 @@ export const en = {
   txtCalendarName: 'Mission programme',
   txtCompanyTab: 'Organisations',
   txtConnect: 'Create a vcard',
+  txtContactCardMenu: 'Business card menu',
+  txtContactCardQrCode: 'Business card QR code, {{name}}',
   txtContentEmpty: 'No additional information available',
   txtConvertCurrencies: 'Convert currencies',
   txtConvertEuro: 'EUR',

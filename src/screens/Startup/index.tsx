@@ -1,14 +1,106 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { enterApplication, settleWithin } from '../../navigation/enterApplication';
+import { navigate } from '../../navigation/navigate';
+import { VCARD_AFTER_ONBOARDING } from '../../navigation/vCardParams';
+import { launchScreen } from '../../platform/launchScreen';
+import { platformName } from '../../platform/platformName';
+import { storage } from '../../platform/storage';
+import { getError } from '../../store/linkedIn/selectors';
+import { getMissionConfig } from '../../store/mission/actions';
+import { getConfig } from '../../store/mission/selectors';
+import type { AppAction, RootState } from '../../store/types';
+import { STORAGE } from '../../utils/constants';
+import { LAUNCH_SCREEN_DELAY_MS, prefetchBackgrounds } from './startSequence';
+import { StartupView } from './StartupView';
+
+function wait(ms: number): Promise<void> {
+  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
+}
+
+function markSetupDone(): void {
+  storage.setItem(STORAGE.skipSetup, 'true').catch((error: unknown) => {
+    console.warn('Startup: could not store skipSetup', error);
+  });
+}
+
+type Phase = 'starting' | 'first-run' | 'choices' | 'entering';
 
 /**
- * Until the onboarding exists, the start enters the application at once; it draws nothing
- * meanwhile, so the application is the first thing the delegate sees.
+ * The first route: loads the mission configuration and the background pictures, hides the
+ * launch screen, then enters the application when the onboarding was passed before, or
+ * shows its choices. A failed or hanging request never holds it: it goes on with the store.
  */
 export function StartupScreen() {
-  const navigation = useNavigation();
+  const dispatch = useDispatch() as (action: AppAction) => unknown;
+  const store = useStore<RootState>();
+  const linkedInError = useSelector(getError);
+  const [phase, setPhase] = useState<Phase>('starting');
+  const [isLoading, setIsLoading] = useState(false);
+  const [isError, setIsError] = useState(false);
+  const [isOffline, setIsOffline] = useState(false);
+  const isMounted = useRef(true);
+
+  const goToApplication = useCallback(() => {
+    setPhase('entering');
+    void enterApplication(dispatch);
+  }, [dispatch]);
+
   useEffect(() => {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
-  }, [navigation]);
-  return null;
+    isMounted.current = true;
+    const skipSetupRead = storage.getItem(STORAGE.skipSetup).catch(() => null);
+    void skipSetupRead.then((skipSetup) => {
+      if (isMounted.current && skipSetup === null) setPhase('first-run');
+    });
+    const start = async () => {
+      const configOutcome = await settleWithin(dispatch, getMissionConfig());
+      const config = getConfig(store.getState());
+      await prefetchBackgrounds(config.images);
+      const skipSetup = await skipSetupRead;
+      await wait(LAUNCH_SCREEN_DELAY_MS[platformName()]);
+      launchScreen.hide();
+      if (!isMounted.current) return;
+      if (skipSetup !== null) {
+        goToApplication();
+        return;
+      }
+      // No connection on a first start and nothing stored: say so over the choices.
+      setIsOffline(configOutcome !== 'done' && config.id === undefined);
+      setPhase('choices');
+    };
+    void start();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [dispatch, store, goToApplication]);
+
+  const skip = () => {
+    markSetupDone();
+    goToApplication();
+  };
+
+  return (
+    <StartupView
+      isShown={phase === 'first-run' || phase === 'choices'}
+      showsChoices={phase === 'choices'}
+      isLoading={isLoading}
+      isError={isError}
+      hasLinkedInError={linkedInError === true}
+      isOffline={isOffline}
+      statusBarHeight={platformName() === 'android' ? (StatusBar.currentHeight ?? 0) : 0}
+      onSkip={skip}
+      onMakeCard={() => navigate('VCard', { onCreate: VCARD_AFTER_ONBOARDING })}
+      onLinkedInRequest={() => setIsLoading(true)}
+      onLinkedInSuccess={() => {
+        setIsLoading(false);
+        skip();
+      }}
+      onLinkedInFailed={() => {
+        setIsLoading(false);
+        setIsError(true);
+      }}
+    />
+  );
 }

@@ -1,0 +1,139 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { VCARD_AFTER_EDIT } from '../../navigation/vCardParams';
+import { ActionMenu, type MenuAnchor } from '../../platform/actionMenu';
+import { getLabel } from '../../utils/translations';
+import { Avatar } from '../avatar';
+import { HeaderButton } from '../buttons';
+import { Card } from '../card';
+import { Icon } from '../icon';
+import { Text } from '../text';
+import { cardRowOf } from './cardType';
+import { type ContactRecord, removeStoredCard } from './contactRecord';
+import { QrCode } from './QrCode';
+
+/** What the card needs of its screen's navigation. */
+export type ContactCardNavigation = {
+  navigate: (routeName: 'VCard', params: { onCreate: typeof VCARD_AFTER_EDIT }) => void;
+};
+
+export type ContactCardProps = {
+  navigation: ContactCardNavigation;
+  contact?: ContactRecord;
+  /** A tap on the card. */
+  onPress?: () => void;
+  /** The card's entries have been deleted. */
+  onRemoveContact?: () => void;
+  testID?: string;
+};
+
+const noop = () => {};
+const EMPTY_CONTACT: ContactRecord = {};
+
+export const SMALL_QR_SIZE = 56;
+
+/** The delegate's business card in a cell of the Home grid, with its QR code and menu. */
+export function ContactCard({
+  navigation,
+  contact = EMPTY_CONTACT,
+  onPress = noop,
+  onRemoveContact = noop,
+  testID = 'contact-card',
+}: ContactCardProps) {
+  const row = cardRowOf(contact);
+  const menuButton = useRef<View>(null);
+  const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | undefined>(undefined);
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+
+  // The sheet (iOS) needs no anchor; the popup (Android, web) moves to the button's place as
+  // soon as it is measured.
+  const openMenu = () => {
+    setIsMenuOpen(true);
+    menuButton.current?.measureInWindow((x, y, width, height) => {
+      setMenuAnchor({ x, y, width, height });
+    });
+  };
+
+  const removeCard = async () => {
+    try {
+      await removeStoredCard();
+    } catch (error) {
+      console.warn('ContactCard: could not remove the card', error);
+      return;
+    }
+    onRemoveContact();
+  };
+
+  // A choice acts by its position among the type's entries.
+  const choose = (index: number | undefined) => {
+    setIsMenuOpen(false);
+    if (row.type === 'linkedin' && index === 0) void removeCard();
+    if (row.type === 'vCard' && index === 0) {
+      navigation.navigate('VCard', { onCreate: VCARD_AFTER_EDIT });
+    }
+    if (row.type === 'vCard' && index === 1) void removeCard();
+  };
+
+  const labelText = getLabel(row.label);
+  return (
+    <Card
+      onPress={onPress}
+      style={styles.card}
+      testID={testID}
+      accessibilityLabel={row.name === '' ? labelText : `${labelText}, ${row.name}`}
+    >
+      <View style={styles.content}>
+        {row.cornerIcon ? (
+          <View style={styles.corner}>
+            <Icon tag={row.cornerIcon} customSize={16} />
+          </View>
+        ) : null}
+        {row.menuEntries.length > 0 ? (
+          <View ref={menuButton} collapsable={false} style={styles.menuButton}>
+            <HeaderButton
+              tag="hamburger"
+              size={16}
+              color="grey1"
+              onPress={openMenu}
+              accessibilityLabel={getLabel('txtContactCardMenu')}
+              testID={`${testID}-menu`}
+            />
+          </View>
+        ) : null}
+        <Avatar small source={contact.image} testID={`${testID}-avatar`} />
+        <Text label={row.label} title center style={styles.label} />
+        <View style={styles.codeSpace}>
+          {row.qrText !== '' ? (
+            <QrCode
+              value={row.qrText}
+              size={SMALL_QR_SIZE}
+              ecl="L"
+              accessibilityLabel={getLabel('txtContactCardQrCode', { name: row.name })}
+              testID={`${testID}-qr`}
+            />
+          ) : null}
+          {row.type === 'connect' ? <Text label="btnConnect" primary small /> : null}
+        </View>
+      </View>
+      <ActionMenu
+        isOpen={isMenuOpen}
+        entries={row.menuEntries.map((entry) => getLabel(entry))}
+        destructiveIndex={row.menuEntries.length - 1}
+        cancelText={getLabel('btnClose')}
+        anchor={menuAnchor}
+        onClose={choose}
+        testID={`${testID}-menu-list`}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', padding: 8 },
+  corner: { position: 'absolute', top: 8, left: 8 },
+  menuButton: { position: 'absolute', top: 0, right: 0 },
+  label: { width: 124, marginTop: 4 },
+  codeSpace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,38 @@
+import { dispatchAsync } from '../store/asyncActionMiddleware';
+import { getMission } from '../store/mission/actions';
+import type { AppAction } from '../store/types';
+import { navigate } from './navigate';
+
+/**
+ * The longest the start waits for one request. A request that fails or hangs (offline, a
+ * slow backend) must not hold the delegate: the start goes on with what the store holds,
+ * and the reply still lands in its slice when it comes.
+ */
+export const START_REQUEST_WAIT_MS = 8000;
+
+/** Waits for an async action to settle, or at most `START_REQUEST_WAIT_MS`; never rejects. */
+export function settleWithin(
+  dispatch: (action: AppAction) => unknown,
+  action: AppAction,
+  waitMs = START_REQUEST_WAIT_MS,
+): Promise<'done' | 'failed' | 'late'> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve('late'), waitMs);
+    dispatchAsync(dispatch, action).then(
+      () => {
+        clearTimeout(timer);
+        resolve('done');
+      },
+      () => {
+        clearTimeout(timer);
+        resolve('failed');
+      },
+    );
+  });
+}
+
+/** Loads the mission, waits for it (or its failure), then switches to the application. */
+export async function enterApplication(dispatch: (action: AppAction) => unknown): Promise<void> {
+  await settleWithin(dispatch, getMission());
+  navigate('App');
+}

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { START_REQUEST_WAIT_MS } from '../../navigation/enterApplication';
+import { navigate } from '../../navigation/navigate';
+import { launchScreen } from '../../platform/launchScreen';
+import { linkReturn } from '../../platform/linkReturn';
+import { platformName } from '../../platform/platformName';
+import { storage } from '../../platform/storage';
+import { MissionService } from '../../services/MissionService';
+import { USERINFO_REJECTED } from '../../store/linkedIn/actionTypes';
+import { renderWithStore } from '../../test';
+import { STORAGE } from '../../utils/constants';
+import { StartupScreen } from '.';
+import { backgroundUrls } from './startSequence';
+
+jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../../platform/launchScreen', () => ({ launchScreen: { hide: jest.fn() } }));
+jest.mock('../../platform/platformName', () => ({ platformName: jest.fn(() => 'ios') }));
+jest.mock('../../services/MissionService', () => ({
+  MissionService: { get: jest.fn(), getConfig: jest.fn() },
+}));
+jest.mock('../../services/LinkedInService', () => ({
+  LinkedInService: { getAuthCode: jest.fn(() => new Promise(() => {})), getUserInfo: jest.fn() },
+}));
+jest.mock('../../platform/linkReturn', () => ({
+  linkReturn: {
+    openSignIn: jest.fn(),
+    getInitialLink: jest.fn(async () => null),
+    subscribeToLinks: jest.fn(() => () => undefined),
+    forgetLink: jest.fn(),
+  },
+}));
+
+const getConfig = MissionService.getConfig as jest.Mock;
+const getMission = MissionService.get as jest.Mock;
+const hide = launchScreen.hide as jest.Mock;
+const prefetch = jest.spyOn(Image, 'prefetch');
+
+const CONFIG = {
+  id: 7,
+  images: [
+    { type: 'BACKGROUND', timeOfDay: 'morning', fileUrl: 'https://p/m.png' },
+    { type: 'FLAG', fileUrl: 'https://p/flag.png' },
+    { type: 'BACKGROUND', timeOfDay: 'evening', fileUrl: 'https://p/e.png' },
+  ],
+};
+
+const choices = () => screen.queryByRole('button', { name: 'Make a vcard' });
+
+async function flush(ms = 0) {
+  for (let i = 0; i < 8; i++) await act(() => Promise.resolve());
+  if (ms > 0) {
+    act(() => jest.advanceTimersByTime(ms));
+    for (let i = 0; i < 8; i++) await act(() => Promise.resolve());
+  }
+}
+
+async function start(preload = []) {
+  const view = renderWithStore(<StartupScreen />, { preload });
+  await flush(1000);
+  return view;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  (platformName as jest.Mock).mockReturnValue('ios');
+  getConfig.mockResolvedValue(CONFIG);
+  getMission.mockResolvedValue(undefined);
+  prefetch.mockResolvedValue(true);
+  await storage.clear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the start screen', () => {
+  it('on a later start never shows its choices: it loads the mission and enters the app', async () => {
+    await storage.setItem(STORAGE.skipSetup, 'true');
+    await start();
+    expect(choices()).toBeNull();
+    expect(prefetch).toHaveBeenCalledWith(['https://p/m.png', 'https://p/e.png'], 'memory-disk');
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(getMission).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('App');
+  });
+
+  it('on a first start shows its choices once the configuration has loaded', async () => {
+    await start();
+    expect(choices()).toBeOnTheScreen();
+    expect(screen.getByText(/We make a digital business card/)).toBeOnTheScreen();
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText('NO INTERNET CONNECTION')).toBeNull();
+  });
+
+  it('opens the card form, which enters the app when it is done', async () => {
+    await start();
+    fireEvent.press(choices()!);
+    expect(navigate).toHaveBeenCalledWith('VCard', { onCreate: 'enterApp' });
+  });
+
+  it('skips: stores skipSetup and enters the app', async () => {
+    await start();
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await flush();
+    expect(await storage.getItem(STORAGE.skipSetup)).toBe('true');
+    expect(navigate).toHaveBeenCalledWith('App');
+  });
+
+  it('hides the launch screen 600 ms after the start on Android', async () => {
+    (platformName as jest.Mock).mockReturnValue('android');
+    renderWithStore(<StartupScreen />);
+    await flush(599);
+    expect(hide).not.toHaveBeenCalled();
+    await flush(1);
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('offline on a first start with nothing stored: the choices with the offline notice', async () => {
+    getConfig.mockRejectedValue({ errors: [{ code: 'noReply' }] });
+    prefetch.mockRejectedValue(new Error('offline'));
+    await start();
+    expect(choices()).toBeOnTheScreen();
+    expect(screen.getByText('NO INTERNET CONNECTION')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['fails', () => getConfig.mockRejectedValue({ errors: [] })],
+    ['never answers', () => getConfig.mockReturnValue(new Promise(() => {}))],
+  ])('goes on with the store when the configuration request %s', async (_, request) => {
+    request();
+    getMission.mockReturnValue(new Promise(() => {}));
+    await storage.setItem(STORAGE.skipSetup, 'true');
+    renderWithStore(<StartupScreen />);
+    await flush(START_REQUEST_WAIT_MS);
+    expect(hide).toHaveBeenCalledTimes(1);
+    // The mission request hangs too: the app opens after the same wait at most.
+    await flush(START_REQUEST_WAIT_MS);
+    expect(navigate).toHaveBeenCalledWith('App');
+  });
+
+  it('covers the screen with the loading icon while a LinkedIn connection runs, and shows the error after a failure', async () => {
+    await start();
+    fireEvent.press(screen.getByRole('button', { name: 'Connect with LinkedIn' }));
+    expect(screen.getByTestId('startup-loading')).toBeOnTheScreen();
+    expect(screen.queryByText(/We could not connect to your LinkedIn/)).toBeNull();
+
+    const linkArrives = (linkReturn.subscribeToLinks as jest.Mock).mock.calls[0][0];
+    act(() => linkArrives('orvanta://linkedin?error=user_cancelled_login'));
+    await flush(500);
+    expect(screen.queryByTestId('startup-loading')).toBeNull();
+    expect(screen.getByText(/We could not connect to your LinkedIn/)).toBeOnTheScreen();
+  });
+
+  it('shows the LinkedIn error when the last exchange failed', async () => {
+    await start([{ type: USERINFO_REJECTED, error: new Error('400') }] as never);
+    expect(screen.getByText(/We could not connect to your LinkedIn/)).toBeOnTheScreen();
+  });
+});
+
+describe('the background pictures', () => {
+  it('are those of the three day parts that the configuration holds, in day order', () => {
+    expect(
+      backgroundUrls([
+        { type: 'BACKGROUND', timeOfDay: 'evening', fileUrl: 'e' },
+        { type: 'BACKGROUND', timeOfDay: 'night', fileUrl: 'n' },
+        { type: 'FLAG', timeOfDay: 'morning', fileUrl: 'f' },
+        { type: 'BACKGROUND', timeOfDay: 'morning', fileUrl: 'm' },
+        { type: 'BACKGROUND', timeOfDay: 'afternoon', fileUrl: '' },
+      ]),
+    ).toEqual(['m', 'e']);
+  });
+});

@@ -1,0 +1,180 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, StatusBar, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IMAGES } from '../../assets/images';
+import { USE_NATIVE_DRIVER } from '../../components/animation/nativeDriver';
+// The components' own folders: the components index would bring every component into the
+// start bundle.
+import { Button } from '../../components/buttons';
+import { LinkedIn } from '../../components/linkedIn';
+import { LoadingIcon } from '../../components/loadingIcon';
+import { OfflineBanner } from '../../components/offlineBanner';
+import { Text } from '../../components/text';
+import { TouchableFeedback } from '../../components/touchable';
+import { colors } from '../../utils/colors';
+import { getLabel } from '../../utils/translations';
+import { HEADER_HEIGHT, LOGO_CENTRE_FROM_TOP, LOGO_SIZE, styles } from './styles';
+
+export type StartupViewProps = {
+  /** Whether the page is drawn at all: a start that goes on to the application draws nothing. */
+  isShown: boolean;
+  /** The choices (info, buttons, skip) are shown and the entrance animation runs. */
+  showsChoices: boolean;
+  /** A LinkedIn connection is under way. */
+  isLoading: boolean;
+  /** The last LinkedIn connection of this screen failed. */
+  isError: boolean;
+  /** The linkedIn slice's flag: the last code exchange failed. */
+  hasLinkedInError: boolean;
+  /** The first start found no connection and nothing stored. */
+  isOffline: boolean;
+  /** Android draws under the status bar: the header is made taller by its height. */
+  statusBarHeight: number;
+  onSkip: () => void;
+  onMakeCard: () => void;
+  onLinkedInRequest: () => void;
+  onLinkedInSuccess: () => void;
+  onLinkedInFailed: () => void;
+};
+
+const ENTRANCE_MS = 300;
+
+function useEntrance(isRunning: boolean) {
+  const [values] = useState(() => ({
+    logo: new Animated.Value(0),
+    buttons: new Animated.Value(0),
+    overlay: new Animated.Value(0),
+  }));
+  useEffect(() => {
+    if (!isRunning) return;
+    const move = (value: Animated.Value, delay: number) =>
+      Animated.timing(value, {
+        toValue: 1,
+        duration: ENTRANCE_MS,
+        delay,
+        easing: Easing.ease,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    const animation = Animated.parallel([
+      move(values.logo, 200),
+      move(values.buttons, 200),
+      move(values.overlay, 300),
+    ]);
+    animation.start();
+    return () => animation.stop();
+  }, [isRunning, values]);
+  return values;
+}
+
+export function StartupView({
+  isShown,
+  showsChoices,
+  isLoading,
+  isError,
+  hasLinkedInError,
+  isOffline,
+  statusBarHeight,
+  onSkip,
+  onMakeCard,
+  onLinkedInRequest,
+  onLinkedInSuccess,
+  onLinkedInFailed,
+}: StartupViewProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const entrance = useEntrance(showsChoices);
+  if (!isShown) return null;
+
+  // The logo's centre rises from the middle of the screen to 130 below the top.
+  const logoRise = entrance.logo.interpolate({
+    inputRange: [0, 1],
+    outputRange: [window.height / 2 - LOGO_CENTRE_FROM_TOP, 0],
+  });
+  const buttonsSlide = entrance.buttons.interpolate({ inputRange: [0, 1], outputRange: [100, 0] });
+
+  return (
+    <View style={styles.page} testID="startup">
+      <StatusBar barStyle="light-content" backgroundColor={colors.transparentBlack} translucent />
+      <Image source={IMAGES.afternoon} resizeMode="cover" style={styles.ground} />
+      {showsChoices ? (
+        <Animated.View style={[styles.overlay, { opacity: entrance.overlay }]}>
+          <View style={styles.dim} />
+          <Text label="txtStartupInfo" white bold medium center style={styles.info} />
+          {!isLoading && (isError || hasLinkedInError) ? (
+            <Text label="txtLinkedinError" white medium center style={styles.error} />
+          ) : null}
+          <Animated.View
+            style={[
+              styles.buttonArea,
+              { opacity: isLoading ? 0 : 1, transform: [{ translateY: buttonsSlide }] },
+            ]}
+          >
+            <Button
+              light
+              label="btnConnectManually"
+              onPress={onMakeCard}
+              testID="startup-make-card"
+            />
+            <LinkedIn
+              onRequest={onLinkedInRequest}
+              onSuccess={onLinkedInSuccess}
+              onFailed={onLinkedInFailed}
+              testID="startup-linkedin"
+            />
+          </Animated.View>
+        </Animated.View>
+      ) : null}
+      {showsChoices ? (
+        <View
+          style={[
+            styles.header,
+            {
+              top: insets.top,
+              height: HEADER_HEIGHT + statusBarHeight,
+              paddingTop: statusBarHeight,
+            },
+          ]}
+        >
+          <TouchableFeedback
+            onPress={onSkip}
+            accessibilityRole="button"
+            accessibilityLabel={getLabel('btnSkip')}
+            testID="startup-skip"
+          >
+            <View style={styles.skip}>
+              <Text label="btnSkip" white medium />
+            </View>
+          </TouchableFeedback>
+        </View>
+      ) : null}
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          styles.logo,
+          { top: LOGO_CENTRE_FROM_TOP - LOGO_SIZE / 2, transform: [{ translateY: logoRise }] },
+        ]}
+      >
+        <Image
+          source={IMAGES.logo}
+          resizeMode="contain"
+          style={styles.logoImage}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </Animated.View>
+      <Image source={IMAGES.poweredByHarbeck} resizeMode="contain" style={styles.poweredBy} />
+      {isOffline ? (
+        <View style={[styles.offline, { top: insets.top + HEADER_HEIGHT + statusBarHeight }]}>
+          <OfflineBanner isOnline={false} />
+        </View>
+      ) : null}
+      {isLoading && !hasLinkedInError ? (
+        <View style={styles.loading} testID="startup-loading">
+          <View style={styles.dim} />
+          <LoadingIcon color="white" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
