@@ -76,3 +76,87 @@ export function readRecord<T extends v.GenericSchema>(
   }
   return result.output;
 }
+
+const numberAsText = v.pipe(
+  v.number(),
+  v.finite(),
+  v.transform((value) => String(value)),
+);
+
+/**
+ * A text field that may be missing; a number reads as its text. Any other value (a record, a
+ * list, true) fails the record, so that it is dropped rather than kept with the field blanked.
+ */
+export const textField = v.optional(v.union([v.string(), numberAsText]));
+
+/** Unix seconds in decimal text, as the content service sends its dates; a number reads as its text. */
+export const secondsText = v.pipe(
+  v.union([v.string(), numberAsText]),
+  v.trim(),
+  v.regex(/^[+-]?\d+(\.\d+)?$/, 'a date is Unix seconds in decimal'),
+);
+
+/** An id kept as it was sent (the mission service's ids are numbers, a few are texts). */
+export const idAsSent = v.union([
+  v.pipe(v.string(), v.minLength(1)),
+  v.pipe(v.number(), v.finite()),
+]);
+
+/** True for a text with something in it: a record whose shown texts are all empty is blank. */
+export function hasText(value: unknown): boolean {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/**
+ * A list field of which the entries that fit `item` are kept; a missing list, or a value that
+ * is no list, reads as an empty one.
+ */
+export function fittingListOf<T extends v.GenericSchema>(item: T) {
+  const entries = v.pipe(
+    v.unknown(),
+    v.transform((value): v.InferOutput<T>[] => {
+      if (!Array.isArray(value)) return [];
+      const kept: v.InferOutput<T>[] = [];
+      for (const entry of value) {
+        const result = v.safeParse(item, entry);
+        if (result.success) kept.push(result.output);
+      }
+      return kept;
+    }),
+  );
+  return v.optional(entries, () => []);
+}
+
+/** The `data` field of a mission-service reply: that service wraps every answer in a record. */
+function dataOf(reply: unknown, what: string): unknown {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+    throw new ReplyShapeError(what, 'the reply is no record');
+  }
+  return (reply as { data?: unknown }).data;
+}
+
+/** A mission-service reply whose `data` is one record of `schema`. */
+export function readDataRecord<T extends v.GenericSchema>(
+  schema: T,
+  reply: unknown,
+  what: string,
+): v.InferOutput<T> {
+  const data = dataOf(reply, what);
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new ReplyShapeError(what, 'the reply has no data record');
+  }
+  return readRecord(schema, data, what);
+}
+
+/**
+ * A mission-service reply whose `data` is a list of `schema` records (read as `readList` does).
+ * A reply record without `data` is an empty list.
+ */
+export function readDataList<T extends v.GenericSchema>(
+  schema: T,
+  reply: unknown,
+  what: string,
+): v.InferOutput<T>[] {
+  const data = dataOf(reply, what);
+  return data === undefined ? [] : readList(schema, data, what);
+}

@@ -2,7 +2,7 @@ import type { List } from 'immutable';
 
 import { Time } from '../../utils/time';
 import { activityDay } from '../programme/activityDay';
-import type { Activity } from '../programme/reducer';
+import type { Activity } from '../../services/ProgrammeService';
 import { listAsArray } from '../selectorHelpers';
 import type { RootState } from '../types';
 

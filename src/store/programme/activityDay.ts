@@ -1,5 +1,5 @@
 import { Time } from '../../utils/time';
-import type { Activity } from './reducer';
+import type { Activity } from '../../services/ProgrammeService';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 
 import { transform } from '../../utils/transform';
-import type { Activity } from './reducer';
+import type { Activity } from '../../services/ProgrammeService';
 
 /** The texts of an activity whose change since the last reception is marked on its page. */
 export const DETAIL_TEXT_FIELDS = [

@@ -1,6 +1,6 @@
 import { listAsArray } from '../selectorHelpers';
 import type { RootState } from '../types';
-import type { Activity } from './reducer';
+import type { Activity } from '../../services/ProgrammeService';
 
 /** The whole programme as a plain list, in the order the service sent it. */
 export function getProgramme(state: RootState): readonly Activity[] {
