@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { looseObject, optional, string, type InferOutput } from 'valibot';
 
 import { Network } from '../utils/network';
 import { readRecord } from './replyShape';
@@ -7,9 +7,9 @@ import { readRecord } from './replyShape';
 export type LoginCredentials = Record<string, unknown>;
 
 /** The content service's reply: a record whose `token`, a secret, is a text when present. */
-const LoginReplyRecord = v.looseObject({ token: v.optional(v.string()) });
+const LoginReplyRecord = looseObject({ token: optional(string()) });
 
-export type LoginReply = v.InferOutput<typeof LoginReplyRecord>;
+export type LoginReply = InferOutput<typeof LoginReplyRecord>;
 
 async function login(credentials: LoginCredentials): Promise<LoginReply> {
   return readRecord(LoginReplyRecord, await Network.post('login', credentials), 'LoginService');

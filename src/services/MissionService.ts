@@ -1,4 +1,17 @@
-import * as v from 'valibot';
+import {
+  check,
+  finite,
+  looseObject,
+  minLength,
+  number,
+  optional,
+  pipe,
+  regex,
+  string,
+  transform,
+  union,
+  type InferOutput,
+} from 'valibot';
 
 import { BRINDLE_URL } from '../config/settings';
 import { Network } from '../utils/network';
@@ -13,31 +26,31 @@ import {
   textField,
 } from './replyShape';
 
-const MissionImageRecord = v.looseObject({
+const MissionImageRecord = looseObject({
   /** "BACKGROUND" or "FLAG". */
-  type: v.pipe(v.string(), v.minLength(1)),
+  type: pipe(string(), minLength(1)),
   /** For a background: "morning", "afternoon" or "evening". */
   timeOfDay: textField,
-  fileUrl: v.pipe(v.string(), v.minLength(1)),
+  fileUrl: pipe(string(), minLength(1)),
 });
 
-export type MissionImage = v.InferOutput<typeof MissionImageRecord>;
+export type MissionImage = InferOutput<typeof MissionImageRecord>;
 
 /** A rate as a number; a decimal text reads as its number. */
-const rate = v.optional(
-  v.union([
-    v.pipe(v.number(), v.finite()),
-    v.pipe(
-      v.string(),
-      v.regex(/^\s*\d+(\.\d+)?\s*$/),
-      v.transform((value) => Number(value)),
+const rate = optional(
+  union([
+    pipe(number(), finite()),
+    pipe(
+      string(),
+      regex(/^\s*\d+(\.\d+)?\s*$/),
+      transform((value) => Number(value)),
     ),
   ]),
 );
 
 /** The fields of the configuration both as the service sends it and as the store keeps it. */
 const configFields = {
-  id: v.optional(idAsSent),
+  id: optional(idAsSent),
   name: textField,
   images: fittingListOf(MissionImageRecord),
   harbeckLink: textField,
@@ -47,9 +60,9 @@ const configFields = {
 };
 
 /** An ISO 8601 date-time that reads as an instant. */
-const isoDate = v.pipe(
-  v.string(),
-  v.check((value) => Number.isFinite(Date.parse(value)), 'a readable ISO date'),
+const isoDate = pipe(
+  string(),
+  check((value) => Number.isFinite(Date.parse(value)), 'a readable ISO date'),
 );
 
 /** An ISO 8601 date-time as Unix seconds in decimal text, a fraction kept. */
@@ -59,9 +72,9 @@ export function isoToSecondsText(value: unknown): string {
 }
 
 // Without readable dates there is no mission period, day strip or programme month to draw.
-const ConfigReply = v.pipe(
-  v.looseObject({ ...configFields, startDate: isoDate, endDate: isoDate }),
-  v.transform((config) => ({
+const ConfigReply = pipe(
+  looseObject({ ...configFields, startDate: isoDate, endDate: isoDate }),
+  transform((config) => ({
     ...config,
     startDate: isoToSecondsText(config.startDate),
     endDate: isoToSecondsText(config.endDate),
@@ -72,24 +85,24 @@ const ConfigReply = v.pipe(
  * The active mission's configuration as the store keeps it: the service's dates turned into
  * Unix seconds in decimal text. Also the check of a configuration read back from the device.
  */
-export const StoredMissionConfig = v.looseObject({
+export const StoredMissionConfig = looseObject({
   ...configFields,
-  startDate: v.optional(secondsText),
-  endDate: v.optional(secondsText),
+  startDate: optional(secondsText),
+  endDate: optional(secondsText),
 });
 
-export type MissionConfig = v.InferOutput<typeof StoredMissionConfig>;
+export type MissionConfig = InferOutput<typeof StoredMissionConfig>;
 
-const CountdownRecord = v.pipe(
-  v.looseObject({
-    end_date: v.optional(secondsText),
+const CountdownRecord = pipe(
+  looseObject({
+    end_date: optional(secondsText),
     field_direction: textField,
     field_main_title: textField,
   }),
-  v.check((countdown) => hasText(countdown.field_main_title), 'a countdown has a title'),
+  check((countdown) => hasText(countdown.field_main_title), 'a countdown has a title'),
 );
 
-export type Countdown = v.InferOutput<typeof CountdownRecord>;
+export type Countdown = InferOutput<typeof CountdownRecord>;
 
 async function getConfig(): Promise<MissionConfig> {
   const reply = await Network.get(`${BRINDLE_URL}missions/active`);

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { check, looseObject, optional, pipe, type InferOutput } from 'valibot';
 
 import { Network } from '../utils/network';
 import type { NodeId } from './nodeId';
@@ -8,17 +8,17 @@ import { hasText, idText, readList, secondsText, textField } from './replyShape'
  * A news item as the content service sends it: every other field kept. An item with neither
  * a title nor a body would be a blank entry of the list, so it is left out.
  */
-export const NewsItemRecord = v.pipe(
-  v.looseObject({
+export const NewsItemRecord = pipe(
+  looseObject({
     nid: idText,
     title: textField,
     body: textField,
-    field_date: v.optional(secondsText),
+    field_date: optional(secondsText),
   }),
-  v.check((item) => hasText(item.title) || hasText(item.body), 'a news item has a title or a body'),
+  check((item) => hasText(item.title) || hasText(item.body), 'a news item has a title or a body'),
 );
 
-export type NewsItem = v.InferOutput<typeof NewsItemRecord>;
+export type NewsItem = InferOutput<typeof NewsItemRecord>;
 
 async function get(): Promise<NewsItem[]> {
   return readList(NewsItemRecord, await Network.get('news'), 'NewsService news');

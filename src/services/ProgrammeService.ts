@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { boolean, check, looseObject, optional, pipe, type InferOutput } from 'valibot';
 
 import { Network } from '../utils/network';
 import {
@@ -16,43 +16,43 @@ import {
  * An activity needs a title and a start; without them it could only be drawn as a blank row
  * on no day.
  */
-export const ActivityRecord = v.pipe(
-  v.looseObject({
+export const ActivityRecord = pipe(
+  looseObject({
     nid: idText,
     vid: textField,
     title: textField,
-    start_date: v.optional(secondsText),
-    end_date: v.optional(secondsText),
+    start_date: optional(secondsText),
+    end_date: optional(secondsText),
     body: textField,
     field_activity_organisation: textField,
     field_additional_information: textField,
     field_participants: textField,
     field_venue: textField,
-    body_updated: v.optional(v.boolean()),
-    field_activity_organisation_updated: v.optional(v.boolean()),
-    field_additional_information_updated: v.optional(v.boolean()),
-    field_participants_updated: v.optional(v.boolean()),
-    field_venue_updated: v.optional(v.boolean()),
+    body_updated: optional(boolean()),
+    field_activity_organisation_updated: optional(boolean()),
+    field_additional_information_updated: optional(boolean()),
+    field_participants_updated: optional(boolean()),
+    field_venue_updated: optional(boolean()),
   }),
-  v.check(
+  check(
     (activity) => hasText(activity.title) && activity.start_date !== undefined,
     'an activity has a title and a start',
   ),
 );
 
 /** An activity as the programme slice holds it (the `_updated` flags are the slice's own). */
-export type Activity = v.InferOutput<typeof ActivityRecord>;
+export type Activity = InferOutput<typeof ActivityRecord>;
 
 /** An entry of the "programme" path: which documents make up the programme. */
-const ProgrammeRecordSchema = v.looseObject({
+const ProgrammeRecordSchema = looseObject({
   nid: idText,
   field_documents: fittingListOf(idText),
 });
 
-export type ProgrammeRecord = v.InferOutput<typeof ProgrammeRecordSchema>;
+export type ProgrammeRecord = InferOutput<typeof ProgrammeRecordSchema>;
 
 // A document whose `uri` is of another type is no answer: it must not empty the known address.
-const DocumentRecord = v.looseObject({ uri: textField });
+const DocumentRecord = looseObject({ uri: textField });
 
 /** A whole number written in decimal; anything else reads as no number. */
 function decimalInteger(value: unknown): number | undefined {

@@ -1,4 +1,15 @@
-import * as v from 'valibot';
+import {
+  check,
+  finite,
+  literal,
+  looseObject,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+  type InferOutput,
+} from 'valibot';
 
 import { BRINDLE_URL } from '../config/settings';
 import type { PlatformName } from '../platform/platformName';
@@ -26,15 +37,15 @@ export type PushRegistration = { token: string; os: PlatformName };
  * A notification record of the mission service. Its id is kept as sent: the combined list
  * tells a notification 12 from a news item "12". A record with no text to show is left out.
  */
-const NotificationRecord = v.pipe(
-  v.looseObject({
+const NotificationRecord = pipe(
+  looseObject({
     id: idAsSent,
     title: textField,
     messageBody: textField,
     body: textField,
-    sentAt: v.optional(v.string()),
+    sentAt: optional(string()),
   }),
-  v.check(
+  check(
     (record) => hasText(record.title) || hasText(record.messageBody) || hasText(record.body),
     'a notification has a text',
   ),
@@ -47,7 +58,7 @@ function sentAtSeconds(sentAt: string | undefined): number | undefined {
 
 /** One notification record as a list entry. */
 export function toNotificationEntry(
-  record: v.InferOutput<typeof NotificationRecord>,
+  record: InferOutput<typeof NotificationRecord>,
 ): NotificationEntry {
   const fieldDate = sentAtSeconds(record.sentAt);
   return {
@@ -78,16 +89,16 @@ async function registerPushNotification(body: PushRegistration): Promise<unknown
 export const PushNotificationService = { getNotifications, registerPushNotification };
 
 /** A notification entry as the combined list keeps it: the check of an entry read back from the device. */
-export const StoredNotificationEntry = v.pipe(
-  v.object({
+export const StoredNotificationEntry = pipe(
+  object({
     nid: idAsSent,
-    title: v.string(),
-    message: v.string(),
-    longMessage: v.string(),
-    field_date: v.optional(v.pipe(v.number(), v.finite())),
-    isNotification: v.literal(true),
+    title: string(),
+    message: string(),
+    longMessage: string(),
+    field_date: optional(pipe(number(), finite())),
+    isNotification: literal(true),
   }),
-  v.check(
+  check(
     (entry) => hasText(entry.title) || hasText(entry.message) || hasText(entry.longMessage),
     'a notification has a text',
   ),

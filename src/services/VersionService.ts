@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { looseObject } from 'valibot';
 
 import { API_VERSION, BRINDLE_URL } from '../config/settings';
 import { platformName } from '../platform/platformName';
@@ -6,7 +6,7 @@ import { Network } from '../utils/network';
 import { readDataRecord, textField } from './replyShape';
 
 // A minimum of another type (a record, a list) is no answer: it must not change the verdict.
-const VersionRecord = v.looseObject({ minVersion: textField });
+const VersionRecord = looseObject({ minVersion: textField });
 
 /** The whole number at the start of a minimum version (12, "12", "12.5" all give 12). */
 export function leadingWholeNumber(value: unknown): number | null {

@@ -1,8 +1,8 @@
-import * as v from 'valibot';
+import { looseObject, string } from 'valibot';
 
 import { idText, listOf, optionalText, readList, readRecord, ReplyShapeError } from './replyShape';
 
-const Item = v.looseObject({ nid: idText, title: optionalText, tags: listOf(v.string()) });
+const Item = looseObject({ nid: idText, title: optionalText, tags: listOf(string()) });
 
 describe('readList', () => {
   it('keeps the records that fit, normalising numeric ids and texts, and keeps other fields', () => {

@@ -1,5 +1,5 @@
 import { isList, isMap, List, type Map } from 'immutable';
-import * as v from 'valibot';
+import { is, literal, safeParse, string, union, type GenericSchema } from 'valibot';
 
 import { StoredMissionConfig } from '../services/MissionService';
 import { NewsItemRecord } from '../services/NewsService';
@@ -28,12 +28,12 @@ function isUnchanged(output: unknown, entry: unknown): boolean {
  * The entries of a stored list that fit `schema`; an entry normalised by it is kept in its
  * normal form. The very same list when every entry fits as it is.
  */
-function fittingEntries(value: unknown, schema: v.GenericSchema): unknown {
+function fittingEntries(value: unknown, schema: GenericSchema): unknown {
   if (!isList(value)) return undefined;
   let isChanged = false;
   const kept: unknown[] = [];
   value.forEach((entry) => {
-    const result = v.safeParse(schema, entry);
+    const result = safeParse(schema, entry);
     if (!result.success) {
       isChanged = true;
     } else if (isUnchanged(result.output, entry)) {
@@ -51,8 +51,8 @@ function fittingEntries(value: unknown, schema: v.GenericSchema): unknown {
  * named field whose value does not fit (it then keeps its initial value).
  */
 function checkFields(
-  lists: Readonly<Record<string, v.GenericSchema>>,
-  values: Readonly<Record<string, v.GenericSchema>>,
+  lists: Readonly<Record<string, GenericSchema>>,
+  values: Readonly<Record<string, GenericSchema>>,
 ): SliceCheck {
   return (stored) => {
     if (!isMap(stored)) return stored;
@@ -64,7 +64,7 @@ function checkFields(
         else slice.set(field, entries);
       }
       for (const [field, schema] of Object.entries(values)) {
-        if (slice.has(field) && !v.is(schema, slice.get(field))) slice.remove(field);
+        if (slice.has(field) && !is(schema, slice.get(field))) slice.remove(field);
       }
     });
   };
@@ -75,21 +75,21 @@ function checkFields(
  * fit is left out (a list entry) or starts from its initial value (a field), so a copy written
  * by an older or a faulty build can neither blank a screen nor hold records where ids belong.
  */
-const dateField = () => v.union([v.literal(''), secondsText]);
+const dateField = () => union([literal(''), secondsText]);
 
 function sliceChecks(): Readonly<Record<string, SliceCheck>> {
   return {
     favorites: (stored) => {
       if (!isList(stored)) return stored;
       const ids = stored.flatMap((entry) => {
-        const result = v.safeParse(idText, entry);
+        const result = safeParse(idText, entry);
         return result.success ? [result.output] : [];
       });
       return ids.equals(stored) ? stored : ids;
     },
-    programme: checkFields({ all: ActivityRecord }, { download: v.string() }),
+    programme: checkFields({ all: ActivityRecord }, { download: string() }),
     newsAndNotifications: checkFields(
-      { all: v.union([StoredNotificationEntry, NewsItemRecord]), seen: idAsSent },
+      { all: union([StoredNotificationEntry, NewsItemRecord]), seen: idAsSent },
       {},
     ),
     mission: checkFields(
