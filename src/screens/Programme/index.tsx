@@ -26,8 +26,6 @@ export type ProgrammeScreenProps = {
   navigation: StackNavigationProp<ParamListBase>;
 };
 
-const NO_SELECTION: DaySelection = { programme: [] };
-
 function isEmptyDay(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
@@ -42,7 +40,16 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const store = useStore<RootState>();
   const fade = useTitleFade(navigation);
-  const [selection, setSelection] = useState<DaySelection>(NO_SELECTION);
+  // The stored programme is shown at once, on the requested day, while the reload runs.
+  const [selection, setSelection] = useState<DaySelection>(() => {
+    const state = store.getState();
+    const day = chooseActiveDay(
+      programmeSelectors.getCurrentDate(state),
+      getStartDate(state),
+      getEndDate(state),
+    );
+    return selectDay(programmeSelectors.getProgramme(state), day);
+  });
 
   // The day's list is built from the programme held at the moment of the selection.
   const onSelectDay = useCallback(
@@ -51,24 +58,19 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
     [store],
   );
 
-  const chooseFromCurrentDate = useCallback(() => {
-    const state = store.getState();
-    onSelectDay(
-      chooseActiveDay(
-        programmeSelectors.getCurrentDate(state),
-        getStartDate(state),
-        getEndDate(state),
-      ),
-    );
-  }, [onSelectDay, store]);
-
   useEffect(() => {
+    // Offline the stored programme stays; only the document, which needs the network, is not
+    // looked up.
     void (async () => {
       const isLoaded = await awaitCompletion(dispatch, getProgramme());
-      // Offline the stored programme is shown all the same, on the requested day; only the
-      // document, which needs the network, is not looked up.
-      chooseFromCurrentDate();
-      if (isLoaded) await awaitCompletion(dispatch, getDocument());
+      if (!isLoaded) return;
+      // The day shown (perhaps picked while the load ran) is listed from the new programme.
+      setSelection((shown) =>
+        shown.activeDay === undefined
+          ? shown
+          : selectDay(programmeSelectors.getProgramme(store.getState()), shown.activeDay),
+      );
+      await awaitCompletion(dispatch, getDocument());
     })();
     // Once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -129,7 +131,8 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
       dayProgramme={selection.programme}
       activeDay={selection.activeDay}
       favorites={favorites}
-      isLoading={isLoading}
+      isLoading={isLoading && programme.length === 0}
+      hasProgramme={programme.length > 0}
       isOnline={isOnline}
       startDate={startDate}
       endDate={endDate}
