@@ -47,7 +47,7 @@ describe('a component from the later code', () => {
       }, deps),
     );
 
-    render(<Push navigation={{} as never} />);
+    render(<Push />);
     expect(screen.queryByText('push handler')).toBeNull();
     // The chunk lands after the drawing, before the effect.
     await act(async () => arrive(LATER));
