@@ -84,6 +84,8 @@ export function readRecord<T extends GenericSchema>(
   reply: unknown,
   what: string,
 ): InferOutput<T> {
+  // An object schema takes a list too (a list is an object): a record is never one.
+  if (Array.isArray(reply)) throw new ReplyShapeError(what, 'the reply is a list, not a record');
   const result = safeParse(schema, reply);
   if (!result.success) {
     throw new ReplyShapeError(
