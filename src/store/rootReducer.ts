@@ -11,7 +11,6 @@ import { newsAndNotificationsReducer } from './newsAndNotifications/reducer';
 import { participantsReducer } from './participants/reducer';
 import { pictureGalleriesReducer } from './pictureGalleries/reducer';
 import { programmeReducer } from './programme/reducer';
-import { checkStoredSlice } from './storedContent';
 import { mergeRestoredSlice, type RestoredSlices, STORE_RESTORED } from './storeRestored';
 import type { AppAction, RootState, SliceKey, SliceStates } from './types';
 import { videosReducer } from './videos/reducer';
@@ -67,8 +66,7 @@ function restoreSlices(state: RootState, slices: RestoredSlices): RootState {
   return state.withMutations((next) => {
     for (const key of SLICE_KEYS) {
       if (!Object.prototype.hasOwnProperty.call(slices, key)) continue;
-      const stored = checkStoredSlice(key, slices[key]);
-      const merged = mergeRestoredSlice(initialSliceStates[key], state.get(key), stored);
+      const merged = mergeRestoredSlice(initialSliceStates[key], state.get(key), slices[key]);
       next.set(key, merged as never);
     }
   });
