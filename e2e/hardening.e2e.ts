@@ -201,6 +201,22 @@ describe('a delegate on a poor connection', { timeout: 900_000 }, () => {
         .waitFor();
       // It leaves by itself after a few seconds.
       await second.waitFor({ state: 'detached', timeout: 10_000 });
+
+      // A banner swiped aside leaves at once, long before its time is up.
+      harness.demo.notify({ type: 'custom', title: 'Swipe me', message: 'Aside' });
+      const swiped = page.getByTestId('push-banner-card').filter({ hasText: 'Swipe me' });
+      await swiped.waitFor();
+      const box = await swiped.boundingBox();
+      assert.ok(box !== null);
+      const swipedAt = Date.now();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      for (const step of [20, 60, 120, 180]) {
+        await page.mouse.move(box.x + box.width / 2 - step, box.y + box.height / 2);
+      }
+      await page.mouse.up();
+      await swiped.waitFor({ state: 'detached', timeout: 2_000 });
+      assert.ok(Date.now() - swipedAt < 3_000, 'the swipe, not the time, took it away');
     });
   });
 
