@@ -172,7 +172,8 @@ export function createFaultSwitches(): FaultSwitches {
   };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A waiting reply must not keep a test run (or a closing server) alive.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 const changedReplies = new WeakMap<FastifyRequest, FaultMode>();
 

@@ -26,7 +26,12 @@ function setBanners(next: readonly PushBanner[]): void {
   bannerListeners.forEach((listener) => listener(banners));
 }
 
+// Each banner's timer to leave by itself, by key.
+const leaveTimers = new Map<string, ReturnType<typeof setTimeout>>();
+
 function removeBanner(key: string): void {
+  clearTimeout(leaveTimers.get(key));
+  leaveTimers.delete(key);
   setBanners(banners.filter((banner) => banner.key !== key));
 }
 
@@ -37,11 +42,11 @@ function text(value: unknown): string {
 function showBanner(notification: DeliveredNotification, open: () => void): void {
   bannerCount += 1;
   const key = `push-${bannerCount}`;
-  const leave = setTimeout(() => removeBanner(key), BANNER_VISIBLE_MS);
-  const dismiss = () => {
-    clearTimeout(leave);
-    removeBanner(key);
-  };
+  leaveTimers.set(
+    key,
+    setTimeout(() => removeBanner(key), BANNER_VISIBLE_MS),
+  );
+  const dismiss = () => removeBanner(key);
   const banner: PushBanner = {
     key,
     title: text(notification.title),
@@ -52,7 +57,13 @@ function showBanner(notification: DeliveredNotification, open: () => void): void
     },
     dismiss,
   };
-  setBanners([banner, ...banners].slice(0, MAX_BANNERS));
+  const shown = [banner, ...banners];
+  // The oldest go when there are too many; their timers with them.
+  shown.slice(MAX_BANNERS).forEach(({ key: dropped }) => {
+    clearTimeout(leaveTimers.get(dropped));
+    leaveTimers.delete(dropped);
+  });
+  setBanners(shown.slice(0, MAX_BANNERS));
 }
 
 function canShowBrowserNotifications(): boolean {
