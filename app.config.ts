@@ -1,12 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Settings are the ORVANTA_* environment variables at build time (the start script loads
-// a git-ignored .env and makes per-run demo credentials). They are embedded as they are;
-// src/config/settings.ts applies the defaults and reads them once.
-const SETTINGS_ENV_PREFIX = 'ORVANTA_';
+// The names of the settings the app knows (src/config/settingsFromEnv.ts reads the same file).
+import settingNames from './src/config/settingNames.json';
 
+// Settings are the ORVANTA_* environment variables at build time (the start script loads
+// a git-ignored .env and makes per-run demo credentials). Only the known settings are
+// embedded, never another variable that shares the prefix; src/config/settings.ts applies
+// the defaults and reads them once.
+const SETTINGS_ENV_PREFIX = 'ORVANTA_';
+const embedded = new Set(settingNames.map((name) => `${SETTINGS_ENV_PREFIX}${name}`));
 const settingsEnv = Object.fromEntries(
-  Object.entries(process.env).filter(([name]) => name.startsWith(SETTINGS_ENV_PREFIX)),
+  Object.entries(process.env).filter(([name]) => embedded.has(name)),
 );
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

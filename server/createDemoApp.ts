@@ -4,7 +4,7 @@ import { basicAuthHook, type Credentials } from './basicAuth';
 import { registerCors } from './cors';
 import type { DemoState, Platform } from './demoState';
 import { errorEnvelope } from './errorEnvelope';
-import { createFaultSwitches, faultHook, type FaultSwitches } from './faults';
+import { createFaultSwitches, faultHook, faultReplyHook, type FaultSwitches } from './faults';
 import { generateMission } from './mission/generateMission';
 import type { MissionPeriod, Scale } from './mission/missionTypes';
 import { applyNotification, type NotifyRequest, type NotifyResult } from './push/pushMessage';
@@ -113,6 +113,7 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
   const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
   registerCors(app);
   app.addHook('onRequest', faultHook(faults));
+  app.addHook('onSend', faultReplyHook());
   // Streams never end on their own; closing the server ends them.
   app.addHook('preClose', async () => pushStream.closeAll());
 

@@ -1,3 +1,4 @@
+import { toWrongShape, toWrongTypes } from './faults';
 import { AUTH, makeTestApp } from './testSupport';
 
 const admin = (
@@ -6,6 +7,32 @@ const admin = (
   url: string,
   payload?: object,
 ) => demo.app.inject({ method, url: `/__admin${url}`, payload });
+
+describe('the reply-changing modes', () => {
+  it('turn a list into its first record and a record into a list, inside data', () => {
+    expect(toWrongShape([{ a: 1 }, { a: 2 }])).toEqual({ a: 1 });
+    expect(toWrongShape({ a: 1 })).toEqual([{ a: 1 }]);
+    expect(toWrongShape({ data: [{ id: 1 }] })).toEqual({ data: { id: 1 } });
+    expect(toWrongShape({ data: { id: 1 } })).toEqual({ data: [{ id: 1 }] });
+  });
+
+  it('give every field another type and keep lists and records', () => {
+    expect(
+      toWrongTypes({ data: [{ id: 4, nid: '12', title: 'Bus', ok: true, tags: ['x'], n: null }] }),
+    ).toEqual({
+      data: [
+        {
+          id: { value: '4' },
+          nid: 12,
+          title: { text: 'Bus' },
+          ok: 'true',
+          tags: [{ text: 'x' }],
+          n: null,
+        },
+      ],
+    });
+  });
+});
 
 describe('fault switches', () => {
   it('are all off by default', async () => {
@@ -53,6 +80,32 @@ describe('fault switches', () => {
       200,
       'application/json',
       (body: string) => Array.isArray(JSON.parse(body)),
+    ],
+    [
+      { mode: 'html', status: 200 },
+      200,
+      'text/html',
+      (body: string) => body.startsWith('<!DOCTYPE html>'),
+    ],
+    [{ mode: 'empty' }, 200, 'application/json', (body: string) => body === ''],
+    [{ mode: 'null' }, 200, 'application/json', (body: string) => body === 'null'],
+    [
+      { mode: 'wrongShape' },
+      200,
+      'application/json',
+      (body: string) => {
+        const reply = JSON.parse(body);
+        return !Array.isArray(reply) && typeof reply.nid === 'string';
+      },
+    ],
+    [
+      { mode: 'wrongTypes' },
+      200,
+      'application/json',
+      (body: string) => {
+        const [first] = JSON.parse(body);
+        return typeof first.nid === 'number' && typeof first.title === 'object';
+      },
     ],
   ] as const)('%j makes the path answer %i', async (rule, status, type, checkBody) => {
     const demo = makeTestApp();

@@ -6,14 +6,23 @@ import { errorEnvelope } from './errorEnvelope';
  * Switches that make chosen paths misbehave, for tests of the app's failure handling.
  * None is on unless a test or the loopback-only admin path turns it on.
  */
-export type FaultMode = 'status' | 'slow' | 'malformed' | 'html' | 'drop';
+export type FaultMode =
+  | 'status'
+  | 'slow'
+  | 'malformed'
+  | 'html'
+  | 'drop'
+  | 'empty'
+  | 'null'
+  | 'wrongShape'
+  | 'wrongTypes';
 
 export type FaultRule = {
   /** A request path without its query; a trailing "*" makes it a prefix ("/api/news*"). */
   path: string;
   mode: FaultMode;
   method?: string;
-  /** For "status" and "html" (default 500 and 502). */
+  /** For "status" and "html" (default 500 and 502; "html" with 200 is a page that claims success). */
   status?: number;
   /** For "slow": how long to wait before answering normally (default 3000). */
   delayMs?: number;
@@ -23,7 +32,53 @@ export type FaultRule = {
 
 export type ActiveFault = FaultRule & { id: number; hits: number };
 
-export const FAULT_MODES: readonly FaultMode[] = ['status', 'slow', 'malformed', 'html', 'drop'];
+export const FAULT_MODES: readonly FaultMode[] = [
+  'status',
+  'slow',
+  'malformed',
+  'html',
+  'drop',
+  'empty',
+  'null',
+  'wrongShape',
+  'wrongTypes',
+];
+
+/** Modes that answer with the path's own reply, changed on its way out. */
+const REPLY_CHANGING_MODES: ReadonlySet<FaultMode> = new Set(['wrongShape', 'wrongTypes']);
+
+/**
+ * The reply in the other shape: a list becomes its first record, a record a list holding it.
+ * The mission service's wrapped replies change inside their `data`.
+ */
+export function toWrongShape(body: unknown): unknown {
+  if (Array.isArray(body)) return body[0] ?? {};
+  if (typeof body === 'object' && body !== null) {
+    const record = body as Record<string, unknown>;
+    if ('data' in record) return { ...record, data: toWrongShape(record.data) };
+    return [record];
+  }
+  return body;
+}
+
+/**
+ * Every field in a type its reader does not expect: texts that hold a whole number become
+ * numbers (as some backends send ids), other texts become records, numbers become texts of
+ * a record, truth values texts. Lists and records keep their shape, so only field types change.
+ */
+export function toWrongTypes(body: unknown, depth = 0): unknown {
+  if (Array.isArray(body)) return body.map((entry) => toWrongTypes(entry, depth + 1));
+  if (typeof body === 'object' && body !== null) {
+    return Object.fromEntries(
+      Object.entries(body).map(([name, value]) => [name, toWrongTypes(value, depth + 1)]),
+    );
+  }
+  if (depth === 0) return body;
+  if (typeof body === 'string') return /^\d+$/.test(body) ? Number(body) : { text: body };
+  if (typeof body === 'number') return { value: String(body) };
+  if (typeof body === 'boolean') return String(body);
+  return body;
+}
 
 export type FaultSwitches = {
   add: (rule: FaultRule) => ActiveFault;
@@ -117,7 +172,27 @@ export function createFaultSwitches(): FaultSwitches {
   };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A waiting reply must not keep a test run (or a closing server) alive.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
+
+const changedReplies = new WeakMap<FastifyRequest, FaultMode>();
+
+/** Changes the JSON reply of a request switched to "wrongShape" or "wrongTypes". */
+export function faultReplyHook() {
+  return async (request: FastifyRequest, reply: FastifyReply, payload: unknown) => {
+    const mode = changedReplies.get(request);
+    if (mode === undefined || typeof payload !== 'string' || reply.statusCode !== 200) {
+      return payload;
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    return JSON.stringify(mode === 'wrongShape' ? toWrongShape(body) : toWrongTypes(body));
+  };
+}
 
 /** Runs before authentication, so a switched path fails the same way with or without credentials. */
 export function faultHook(faults: FaultSwitches) {
@@ -129,7 +204,17 @@ export function faultHook(faults: FaultSwitches) {
     if (!fault) {
       return;
     }
+    if (REPLY_CHANGING_MODES.has(fault.mode)) {
+      changedReplies.set(request, fault.mode);
+      return;
+    }
     switch (fault.mode) {
+      case 'empty':
+        await reply.code(200).type('application/json; charset=utf-8').send('');
+        return;
+      case 'null':
+        await reply.code(200).type('application/json; charset=utf-8').send('null');
+        return;
       case 'slow':
         await sleep(fault.delayMs ?? 3000);
         return;

@@ -37,4 +37,5 @@ export const {
   LINKEDIN_AUTH_HOST,
   LINKEDIN_STATE,
   DEMO_PUSH_CHANNEL,
+  REQUEST_TIMEOUT_MS,
 } = settings;

@@ -1,4 +1,4 @@
-import { pickSettingsEnv, readSettingsFromEnv } from './settingsFromEnv';
+import { pickSettingsEnv, readSettingsFromEnv, SETTING_NAMES } from './settingsFromEnv';
 
 describe('readSettingsFromEnv', () => {
   it('points every address at the demo backend when nothing is set', () => {
@@ -26,5 +26,34 @@ describe('readSettingsFromEnv', () => {
   it('ignores the shell USER and keeps only ORVANTA_ variables for the build', () => {
     expect(readSettingsFromEnv({ USER: 'root' }).USER).toBe('');
     expect(pickSettingsEnv({ USER: 'root', ORVANTA_ENV: 'prod' })).toEqual({ ORVANTA_ENV: 'prod' });
+  });
+
+  it('embeds only the ORVANTA_ variables of known settings', () => {
+    expect(
+      pickSettingsEnv({
+        ORVANTA_ENV: 'prod',
+        ORVANTA_CHROMIUM: '/usr/bin/chromium',
+        ORVANTA_DEPLOY_TOKEN: 'not a setting',
+        ORVANTA_DEMO_BACKEND_URL: 'http://127.0.0.1:5999',
+      }),
+    ).toEqual({ ORVANTA_ENV: 'prod', ORVANTA_DEMO_BACKEND_URL: 'http://127.0.0.1:5999' });
+  });
+
+  it('knows the name of every setting it reads', () => {
+    expect([...SETTING_NAMES].sort()).toEqual(
+      [...Object.keys(readSettingsFromEnv({})), 'DEMO_BACKEND_URL'].sort(),
+    );
+  });
+
+  it.each([
+    [undefined, 20000],
+    ['5000', 5000],
+    ['0', 20000],
+    ['soon', 20000],
+    ['1.5', 20000],
+  ])('reads the request time-out %p as %p ms', (value, expected) => {
+    expect(readSettingsFromEnv({ ORVANTA_REQUEST_TIMEOUT_MS: value }).REQUEST_TIMEOUT_MS).toBe(
+      expected,
+    );
   });
 });

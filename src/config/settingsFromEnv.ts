@@ -9,6 +9,8 @@
  * without editing. Credentials and keys have no default: they come from the
  * environment (the start script makes per-run ones).
  */
+import settingNames from './settingNames.json';
+
 export type Settings = {
   /** Content service host; picture and body image paths are relative to it. No trailing slash. */
   BASE_API_HOST: string;
@@ -47,6 +49,8 @@ export type Settings = {
   LINKEDIN_STATE: string;
   /** Live channel (Server-Sent Events) on which the web build receives push notifications. */
   DEMO_PUSH_CHANNEL: string;
+  /** How long a request may wait for its whole reply before it counts as unanswered. */
+  REQUEST_TIMEOUT_MS: number;
 };
 
 export type SettingsEnv = Record<string, string | undefined>;
@@ -59,11 +63,28 @@ function stripTrailingSlash(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-/** The ORVANTA_ variables of an environment: what a build embeds. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20000;
+
+/**
+ * The names of the settings, and of the one variable that moves the default addresses. A JSON
+ * file, so that app.config.ts (which can read no TypeScript module) embeds exactly these.
+ */
+export const SETTING_NAMES: readonly string[] = settingNames;
+
+/**
+ * The variables of an environment that a build embeds: the ORVANTA_ variable of each known
+ * setting, and no other (a variable of the build machine that merely shares the prefix, a
+ * key of another tool, stays out of the bundle).
+ */
 export function pickSettingsEnv(env: SettingsEnv): SettingsEnv {
-  return Object.fromEntries(
-    Object.entries(env).filter(([name]) => name.startsWith(SETTINGS_ENV_PREFIX)),
-  );
+  const known = new Set<string>(SETTING_NAMES.map((name) => `${SETTINGS_ENV_PREFIX}${name}`));
+  return Object.fromEntries(Object.entries(env).filter(([name]) => known.has(name)));
+}
+
+/** A whole number of milliseconds above zero; anything else gives the default. */
+function timeoutMs(text: string): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
 }
 
 export function readSettingsFromEnv(env: SettingsEnv): Settings {
@@ -97,5 +118,6 @@ export function readSettingsFromEnv(env: SettingsEnv): Settings {
     LINKEDIN_AUTH_HOST: pick('LINKEDIN_AUTH_HOST', `${backend}/linkedin`),
     LINKEDIN_STATE: pick('LINKEDIN_STATE', 'orvanta-linkedin'),
     DEMO_PUSH_CHANNEL: pick('DEMO_PUSH_CHANNEL', `${backend}/brindle/push/stream`),
+    REQUEST_TIMEOUT_MS: timeoutMs(pick('REQUEST_TIMEOUT_MS', '')),
   };
 }

@@ -46,8 +46,12 @@ export function preloadLaterScreens(): void {
 /** The later code once it is there; one load per mount while it is not, so never a loop. */
 function useLaterScreens(): LaterScreens | Outcome | undefined {
   const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);
+  // Whether the code was there when this component was first drawn. It can arrive between
+  // that drawing and the effect below: the effect then still waits for the (settled) load, so
+  // the component draws again instead of keeping its stand-in for good.
+  const [hadScreensAtFirstDrawing] = useState(() => loaded !== undefined);
   useEffect(() => {
-    if (loaded !== undefined) return;
+    if (hadScreensAtFirstDrawing) return;
     let isMounted = true;
     void startLoading().then((result) => {
       if (isMounted) setOutcome(result);
@@ -55,7 +59,7 @@ function useLaterScreens(): LaterScreens | Outcome | undefined {
     return () => {
       isMounted = false;
     };
-  }, []);
+  }, [hadScreensAtFirstDrawing]);
   return loaded ?? outcome;
 }
 

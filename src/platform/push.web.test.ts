@@ -1,20 +1,31 @@
 import type { PushBanner } from './push';
-import { push } from './push.web';
+import { BANNER_VISIBLE_MS, push } from './push.web';
 
 type Listener = (event: { data: unknown }) => void;
 
 class FakeEventSource {
   static last: FakeEventSource | undefined;
+  static opened: FakeEventSource[] = [];
   onmessage: Listener | null = null;
+  onopen: (() => void) | null = null;
+  onerror: (() => void) | null = null;
   closed = false;
   constructor(readonly url: string) {
     FakeEventSource.last = this;
+    FakeEventSource.opened.push(this);
   }
   close() {
     this.closed = true;
   }
   emit(data: unknown) {
     this.onmessage?.({ data });
+  }
+  /** The server answered with an error status, an HTML page, or the connection dropped. */
+  fail() {
+    this.onerror?.();
+  }
+  open() {
+    this.onopen?.();
   }
 }
 
@@ -132,5 +143,73 @@ describe('web push', () => {
     const { source, onNotification } = await configured(false);
     expect(() => source.emit(data)).not.toThrow();
     expect(onNotification).not.toHaveBeenCalled();
+  });
+
+  describe('when the live channel fails', () => {
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      jest.useFakeTimers();
+      FakeEventSource.opened = [];
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      warn.mockRestore();
+    });
+
+    /** Fails the newest channel and gives the wait until the next one is opened. */
+    function failAndMeasure(): number {
+      const failed = FakeEventSource.opened.length;
+      FakeEventSource.last!.fail();
+      expect(FakeEventSource.last!.closed).toBe(true);
+      let waited = 0;
+      while (FakeEventSource.opened.length === failed) {
+        jest.advanceTimersByTime(500);
+        waited += 500;
+      }
+      return waited;
+    }
+
+    it('opens it again after 1 s, doubling the wait to 60 s, and warns once per outage', async () => {
+      const { onNotification, remove } = await configured(false);
+      const waits = Array.from({ length: 8 }, failAndMeasure);
+      expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000]);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toMatch(/^push: the live channel failed/);
+
+      // Back after the outage: notifications arrive again and the wait starts over.
+      FakeEventSource.last!.open();
+      FakeEventSource.last!.emit(JSON.stringify(message));
+      expect(onNotification).toHaveBeenCalledWith(message);
+      expect(failAndMeasure()).toBe(1000);
+      expect(warn).toHaveBeenCalledTimes(2);
+      remove();
+    });
+
+    it('stays closed once the handler is removed', async () => {
+      const { remove } = await configured(false);
+      FakeEventSource.last!.fail();
+      remove();
+      jest.advanceTimersByTime(120000);
+      expect(FakeEventSource.opened).toHaveLength(1);
+    });
+  });
+
+  it('lets a banner leave by itself after a few seconds', async () => {
+    jest.useFakeTimers();
+    try {
+      const { source } = await configured(false);
+      let banners: readonly PushBanner[] = [];
+      push.subscribeToBanners((next) => {
+        banners = next;
+      });
+      source.emit(JSON.stringify(message));
+      jest.advanceTimersByTime(BANNER_VISIBLE_MS - 1);
+      expect(banners).toHaveLength(1);
+      jest.advanceTimersByTime(1);
+      expect(banners).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -10,6 +10,13 @@ type BannerListener = (banners: readonly PushBanner[]) => void;
 /** Only the newest banners stay on screen. */
 const MAX_BANNERS = 3;
 
+/** How long a banner stays before it leaves by itself. */
+export const BANNER_VISIBLE_MS = 6000;
+
+/** The wait before the live channel is opened again after a failure: doubled each time, to a cap. */
+export const RECONNECT_FIRST_MS = 1000;
+export const RECONNECT_MAX_MS = 60000;
+
 let banners: readonly PushBanner[] = [];
 const bannerListeners = new Set<BannerListener>();
 let bannerCount = 0;
@@ -19,7 +26,12 @@ function setBanners(next: readonly PushBanner[]): void {
   bannerListeners.forEach((listener) => listener(banners));
 }
 
+// Each banner's timer to leave by itself, by key.
+const leaveTimers = new Map<string, ReturnType<typeof setTimeout>>();
+
 function removeBanner(key: string): void {
+  clearTimeout(leaveTimers.get(key));
+  leaveTimers.delete(key);
   setBanners(banners.filter((banner) => banner.key !== key));
 }
 
@@ -30,17 +42,28 @@ function text(value: unknown): string {
 function showBanner(notification: DeliveredNotification, open: () => void): void {
   bannerCount += 1;
   const key = `push-${bannerCount}`;
+  leaveTimers.set(
+    key,
+    setTimeout(() => removeBanner(key), BANNER_VISIBLE_MS),
+  );
+  const dismiss = () => removeBanner(key);
   const banner: PushBanner = {
     key,
     title: text(notification.title),
     message: text(notification.message),
     open: () => {
-      removeBanner(key);
+      dismiss();
       open();
     },
-    dismiss: () => removeBanner(key),
+    dismiss,
   };
-  setBanners([banner, ...banners].slice(0, MAX_BANNERS));
+  const shown = [banner, ...banners];
+  // The oldest go when there are too many; their timers with them.
+  shown.slice(MAX_BANNERS).forEach(({ key: dropped }) => {
+    clearTimeout(leaveTimers.get(dropped));
+    leaveTimers.delete(dropped);
+  });
+  setBanners(shown.slice(0, MAX_BANNERS));
 }
 
 function canShowBrowserNotifications(): boolean {
@@ -85,19 +108,58 @@ function parseMessage(data: unknown): DeliveredNotification | undefined {
   }
 }
 
+/**
+ * Keeps the live channel open for the life of the page. The browser's own retry ends for good
+ * after an error status or a page that is no event stream, so every failure closes the channel
+ * and opens it again after a wait that doubles from 1 s to 60 s; one warning per outage.
+ */
+function openChannel(onMessage: (event: MessageEvent) => void): () => void {
+  let source: EventSource | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let delay = RECONNECT_FIRST_MS;
+  let isDown = false;
+  let isClosed = false;
+
+  const connect = () => {
+    timer = undefined;
+    const opened = new EventSource(DEMO_PUSH_CHANNEL);
+    source = opened;
+    opened.onmessage = onMessage;
+    opened.onopen = () => {
+      isDown = false;
+      delay = RECONNECT_FIRST_MS;
+    };
+    opened.onerror = () => {
+      opened.close();
+      if (isClosed || source !== opened) return;
+      if (!isDown) {
+        isDown = true;
+        console.warn('push: the live channel failed; opening it again with a growing delay');
+      }
+      timer = setTimeout(connect, delay);
+      delay = Math.min(delay * 2, RECONNECT_MAX_MS);
+    };
+  };
+
+  connect();
+  return () => {
+    isClosed = true;
+    if (timer !== undefined) clearTimeout(timer);
+    source?.close();
+  };
+}
+
 // The web never gets a push token, so there is nothing to register: `onRegister` is not called.
 function configure({ onNotification }: PushHandlers): () => void {
   askPermission();
   if (typeof EventSource === 'undefined' || DEMO_PUSH_CHANNEL === '') return () => {};
-  const source = new EventSource(DEMO_PUSH_CHANNEL);
-  source.onmessage = (event: MessageEvent) => {
+  return openChannel((event: MessageEvent) => {
     // An event that is no notification object is not one the app can handle.
     const message = parseMessage(event.data);
     if (message === undefined) return;
     onNotification({ ...message, userInteraction: false });
     show(message, () => onNotification({ ...message, userInteraction: true }));
-  };
-  return () => source.close();
+  });
 }
 
 type BadgeNavigator = { setAppBadge?: (count: number) => Promise<void> };

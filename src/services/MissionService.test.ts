@@ -31,27 +31,42 @@ describe('MissionService.getConfig', () => {
     });
   });
 
-  it.each([
-    ['with milliseconds', '2019-03-10T08:00:00.500Z', '1552204800.5'],
-    ['missing', undefined, 'NaN'],
-    ['unreadable', 'next Tuesday', 'NaN'],
-  ])('turns a start date %s into %s', async (_, startDate, expected) => {
-    get.mockResolvedValue({ data: { startDate } });
-    expect((await MissionService.getConfig()).startDate).toBe(expected);
+  const dates = { startDate: '2019-03-10T00:00:00Z', endDate: '2019-03-14T00:00:00Z' };
+
+  it('keeps a fraction of a second in a date', async () => {
+    get.mockResolvedValue({ data: { ...dates, startDate: '2019-03-10T08:00:00.500Z' } });
+    expect((await MissionService.getConfig()).startDate).toBe('1552204800.5');
   });
 
-  it('gives a configuration without images an empty picture list', async () => {
-    get.mockResolvedValue({ data: { name: 'M', images: 'none' } });
+  it('keeps the pictures that have a type and an address, and reads a rate given as text', async () => {
+    get.mockResolvedValue({
+      data: {
+        ...dates,
+        id: '9',
+        images: [{ type: 'FLAG', fileUrl: 'f' }, { type: 'FLAG' }, 'x', { fileUrl: 3 }],
+        currencyFallbackRate: '1.25',
+      },
+    });
+    const config = await MissionService.getConfig();
+    expect(config.images).toEqual([{ type: 'FLAG', fileUrl: 'f' }]);
+    expect(config.currencyFallbackRate).toBe(1.25);
+    expect(config.id).toBe('9');
+    get.mockResolvedValue({ data: { ...dates, images: 'none' } });
     expect((await MissionService.getConfig()).images).toEqual([]);
   });
 
   it.each([
-    ['no data record', { missions: [] }],
-    ['an empty reply', ''],
-    ['a list', [{ id: 1 }]],
-  ])('fails for a reply with %s', async (_, reply) => {
+    ['no data record', { missions: [] }, /no data record/],
+    ['an empty reply', '', /no record/],
+    ['null', null, /no record/],
+    ['a list', [{ id: 1 }], /no record/],
+    ['no start date', { data: { endDate: dates.endDate } }, /expected fields/],
+    ['an unreadable start date', { data: { ...dates, startDate: 'next Tuesday' } }, /expected/],
+    ['a start date that is a record', { data: { ...dates, startDate: { iso: 'x' } } }, /expected/],
+    ['a name that is a record', { data: { ...dates, name: { en: 'M' } } }, /expected/],
+  ])('fails for a reply with %s', async (_, reply, message) => {
     get.mockResolvedValue(reply);
-    await expect(MissionService.getConfig()).rejects.toThrow(/no data record/);
+    await expect(MissionService.getConfig()).rejects.toThrow(message);
   });
 });
 
@@ -92,10 +107,20 @@ describe('choosing the countdown', () => {
     ).toBe('Up');
   });
 
-  it('gives no countdown for an empty list or a reply that is no list', async () => {
+  it('gives no countdown for an empty list; a reply that is no list is a failure', async () => {
     expect(chooseCountdown([], now)).toBeUndefined();
-    get.mockResolvedValue({ error: 'x' });
+    get.mockResolvedValue([]);
     await expect(MissionService.get()).resolves.toBeUndefined();
     expect(get).toHaveBeenCalledWith('countdowns');
+    get.mockResolvedValue({ error: 'x' });
+    await expect(MissionService.get()).rejects.toThrow(/no list/);
+  });
+
+  it('leaves out countdowns without a title', async () => {
+    get.mockResolvedValue([
+      { field_main_title: 'Kept', field_direction: 'down', end_date: endingOn(2, 20) },
+      { field_main_title: { en: 'x' }, field_direction: 'down', end_date: endingOn(3, 1) },
+    ]);
+    await expect(MissionService.get()).resolves.toMatchObject({ field_main_title: 'Kept' });
   });
 });

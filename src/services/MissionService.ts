@@ -1,35 +1,69 @@
+import {
+  check,
+  finite,
+  type InferOutput,
+  looseObject,
+  minLength,
+  number,
+  optional,
+  pipe,
+  regex,
+  string,
+  transform,
+  union,
+} from 'valibot';
+
 import { BRINDLE_URL } from '../config/settings';
 import { Network } from '../utils/network';
 import { Time } from '../utils/time';
-import { isRecord, missionServiceData } from './serviceReply';
+import {
+  fittingListOf,
+  hasText,
+  idAsSent,
+  readDataRecord,
+  readList,
+  secondsText,
+  textField,
+} from './replyShape';
 
-export type MissionImage = {
+const MissionImageRecord = looseObject({
   /** "BACKGROUND" or "FLAG". */
-  type: string;
+  type: pipe(string(), minLength(1)),
   /** For a background: "morning", "afternoon" or "evening". */
-  timeOfDay?: string;
-  fileUrl: string;
+  timeOfDay: textField,
+  fileUrl: pipe(string(), minLength(1)),
+});
+
+export type MissionImage = InferOutput<typeof MissionImageRecord>;
+
+/** A rate as a number; a decimal text reads as its number. */
+const rate = optional(
+  union([
+    pipe(number(), finite()),
+    pipe(
+      string(),
+      regex(/^\s*\d+(\.\d+)?\s*$/),
+      transform((value) => Number(value)),
+    ),
+  ]),
+);
+
+/** The fields of the configuration both as the service sends it and as the store keeps it. */
+const configFields = {
+  id: optional(idAsSent),
+  name: textField,
+  images: fittingListOf(MissionImageRecord),
+  harbeckLink: textField,
+  currencyFrom: textField,
+  currencyTo: textField,
+  currencyFallbackRate: rate,
 };
 
-/** The active mission's configuration, every field kept as the mission service sent it. */
-export type MissionConfig = {
-  id?: number | string;
-  name?: string;
-  /** Unix seconds as decimal text once stored ("NaN" when the service's date was unreadable). */
-  startDate?: string;
-  endDate?: string;
-  images: MissionImage[];
-  harbeckLink?: string;
-  currencyFrom?: string;
-  currencyTo?: string;
-  currencyFallbackRate?: number;
-} & Record<string, unknown>;
-
-export type Countdown = {
-  end_date?: string;
-  field_direction?: string;
-  field_main_title?: string;
-} & Record<string, unknown>;
+/** An ISO 8601 date-time that reads as an instant. */
+const isoDate = pipe(
+  string(),
+  check((value) => Number.isFinite(Date.parse(value)), 'a readable ISO date'),
+);
 
 /** An ISO 8601 date-time as Unix seconds in decimal text, a fraction kept. */
 export function isoToSecondsText(value: unknown): string {
@@ -37,15 +71,42 @@ export function isoToSecondsText(value: unknown): string {
   return String(ms / 1000);
 }
 
+// Without readable dates there is no mission period, day strip or programme month to draw.
+const ConfigReply = pipe(
+  looseObject({ ...configFields, startDate: isoDate, endDate: isoDate }),
+  transform((config) => ({
+    ...config,
+    startDate: isoToSecondsText(config.startDate),
+    endDate: isoToSecondsText(config.endDate),
+  })),
+);
+
+/**
+ * The active mission's configuration as the store keeps it: the service's dates turned into
+ * Unix seconds in decimal text. Also the check of a configuration read back from the device.
+ */
+export const StoredMissionConfig = looseObject({
+  ...configFields,
+  startDate: optional(secondsText),
+  endDate: optional(secondsText),
+});
+
+export type MissionConfig = InferOutput<typeof StoredMissionConfig>;
+
+const CountdownRecord = pipe(
+  looseObject({
+    end_date: optional(secondsText),
+    field_direction: textField,
+    field_main_title: textField,
+  }),
+  check((countdown) => hasText(countdown.field_main_title), 'a countdown has a title'),
+);
+
+export type Countdown = InferOutput<typeof CountdownRecord>;
+
 async function getConfig(): Promise<MissionConfig> {
   const reply = await Network.get(`${BRINDLE_URL}missions/active`);
-  const data = missionServiceData(reply ?? {}, 'MissionService');
-  return {
-    ...data,
-    images: Array.isArray(data.images) ? (data.images.filter(isRecord) as MissionImage[]) : [],
-    startDate: isoToSecondsText(data.startDate),
-    endDate: isoToSecondsText(data.endDate),
-  };
+  return readDataRecord(ConfigReply, reply, 'MissionService configuration');
 }
 
 function startOfDay(instant: Date): number {
@@ -77,8 +138,11 @@ export function chooseCountdown(countdowns: Countdown[], now: Date): Countdown |
 }
 
 async function get(): Promise<Countdown | undefined> {
-  const reply = await Network.get('countdowns');
-  const countdowns = Array.isArray(reply) ? (reply.filter(isRecord) as Countdown[]) : [];
+  const countdowns = readList(
+    CountdownRecord,
+    await Network.get('countdowns'),
+    'MissionService countdowns',
+  );
   return chooseCountdown(countdowns, new Date());
 }
 

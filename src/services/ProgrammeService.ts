@@ -1,12 +1,58 @@
-import type { Activity } from '../store/programme/reducer';
+import { boolean, check, type InferOutput, looseObject, optional, pipe } from 'valibot';
+
 import { Network } from '../utils/network';
-import { isRecord } from './serviceReply';
+import {
+  fittingListOf,
+  hasText,
+  idText,
+  readList,
+  ReplyShapeError,
+  secondsText,
+  textField,
+} from './replyShape';
+
+/**
+ * One activity of the programme as the content service sends it: every other field is kept.
+ * An activity needs a title and a start; without them it could only be drawn as a blank row
+ * on no day.
+ */
+export const ActivityRecord = pipe(
+  looseObject({
+    nid: idText,
+    vid: textField,
+    title: textField,
+    start_date: optional(secondsText),
+    end_date: optional(secondsText),
+    body: textField,
+    field_activity_organisation: textField,
+    field_additional_information: textField,
+    field_participants: textField,
+    field_venue: textField,
+    body_updated: optional(boolean()),
+    field_activity_organisation_updated: optional(boolean()),
+    field_additional_information_updated: optional(boolean()),
+    field_participants_updated: optional(boolean()),
+    field_venue_updated: optional(boolean()),
+  }),
+  check(
+    (activity) => hasText(activity.title) && activity.start_date !== undefined,
+    'an activity has a title and a start',
+  ),
+);
+
+/** An activity as the programme slice holds it (the `_updated` flags are the slice's own). */
+export type Activity = InferOutput<typeof ActivityRecord>;
 
 /** An entry of the "programme" path: which documents make up the programme. */
-export type ProgrammeRecord = {
-  nid: string;
-  field_documents?: unknown;
-} & Record<string, unknown>;
+const ProgrammeRecordSchema = looseObject({
+  nid: idText,
+  field_documents: fittingListOf(idText),
+});
+
+export type ProgrammeRecord = InferOutput<typeof ProgrammeRecordSchema>;
+
+// A document whose `uri` is of another type is no answer: it must not empty the known address.
+const DocumentRecord = looseObject({ uri: textField });
 
 /** A whole number written in decimal; anything else reads as no number. */
 function decimalInteger(value: unknown): number | undefined {
@@ -29,43 +75,44 @@ function greatest<T>(items: readonly T[], valueOf: (item: T) => unknown): T | un
   return best;
 }
 
-/** The records of a list reply that carry a node id; a reply that is no list is a failure. */
-function recordsWithNid<T extends { nid: string }>(reply: unknown, what: string): T[] {
-  if (!Array.isArray(reply)) throw new Error(`ProgrammeService: the ${what} reply is no list`);
-  return reply.filter((entry) => isRecord(entry) && typeof entry.nid === 'string') as T[];
-}
-
 async function get(): Promise<Activity[]> {
-  return recordsWithNid<Activity>(await Network.get('activities'), 'activities');
+  return readList(ActivityRecord, await Network.get('activities'), 'ProgrammeService activities');
 }
 
 async function getEvent(nid: string): Promise<Activity[]> {
   // The id can come from a push payload: it may only ever name one path segment.
   const reply = await Network.get(`activities/activity/${encodeURIComponent(nid)}`);
-  return recordsWithNid<Activity>(reply, 'activity');
+  return readList(ActivityRecord, reply, 'ProgrammeService activity');
 }
 
 async function getInfo(): Promise<ProgrammeRecord[]> {
-  return recordsWithNid<ProgrammeRecord>(await Network.get('programme'), 'programme');
+  return readList(
+    ProgrammeRecordSchema,
+    await Network.get('programme'),
+    'ProgrammeService programme',
+  );
 }
 
 /**
  * The address of the programme document: the newest programme record (greatest node id)
  * names its documents, and the one with the greatest id is the current one. Fails when no
- * record or no document id is known; an unknown document or one without address gives ''.
+ * record or no document id is known, or when the document answer is no list of documents;
+ * an empty list, or a document without address, gives ''.
  */
 async function getDocument(): Promise<string> {
   const programme = greatest(await getInfo(), (record) => record.nid);
-  if (programme === undefined) throw new Error('ProgrammeService: no programme record');
-  const ids = Array.isArray(programme.field_documents) ? programme.field_documents : [];
-  const documentId = greatest(ids, (id) => id);
-  if (documentId === undefined) throw new Error('ProgrammeService: no programme document');
+  if (programme === undefined) {
+    throw new ReplyShapeError('ProgrammeService', 'no programme record');
+  }
+  const documentId = greatest(programme.field_documents, (id) => id);
+  if (documentId === undefined) {
+    throw new ReplyShapeError('ProgrammeService', 'no programme document');
+  }
   const reply = await Network.get(
     `documents/document/${encodeURIComponent(String(decimalInteger(documentId)))}`,
   );
-  const first: unknown = Array.isArray(reply) ? reply[0] : undefined;
-  const uri = isRecord(first) ? first.uri : undefined;
-  return typeof uri === 'string' ? uri : '';
+  const [first] = readList(DocumentRecord, reply, 'ProgrammeService document');
+  return first?.uri ?? '';
 }
 
 export const ProgrammeService = { get, getEvent, getInfo, getDocument };

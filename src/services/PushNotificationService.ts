@@ -1,8 +1,21 @@
+import {
+  check,
+  finite,
+  type InferOutput,
+  literal,
+  looseObject,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+} from 'valibot';
+
 import { BRINDLE_URL } from '../config/settings';
 import type { PlatformName } from '../platform/platformName';
 import { Network } from '../utils/network';
-import { isNodeId, type NodeId } from '../utils/nodeId';
-import { isRecord } from './serviceReply';
+import type { NodeId } from '../utils/nodeId';
+import { hasText, idAsSent, readDataList, textField } from './replyShape';
 
 /** The mission service never gives more notifications than this at once. */
 export const NOTIFICATION_LIMIT = 50;
@@ -20,26 +33,39 @@ export type NotificationEntry = {
 
 export type PushRegistration = { token: string; os: PlatformName };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+/**
+ * A notification record of the mission service. Its id is kept as sent: the combined list
+ * tells a notification 12 from a news item "12". A record with no text to show is left out.
+ */
+const NotificationRecord = pipe(
+  looseObject({
+    id: idAsSent,
+    title: textField,
+    messageBody: textField,
+    body: textField,
+    sentAt: optional(string()),
+  }),
+  check(
+    (record) => hasText(record.title) || hasText(record.messageBody) || hasText(record.body),
+    'a notification has a text',
+  ),
+);
 
-function sentAtSeconds(sentAt: unknown): number | undefined {
-  const ms = typeof sentAt === 'string' ? Date.parse(sentAt) : Number.NaN;
+function sentAtSeconds(sentAt: string | undefined): number | undefined {
+  const ms = sentAt === undefined ? Number.NaN : Date.parse(sentAt);
   return Number.isFinite(ms) ? Math.floor(ms / 1000) : undefined;
 }
 
-/** One notification record as a list entry; a record without a usable id is left out. */
-export function toNotificationEntry(record: unknown): NotificationEntry | undefined {
-  if (!isRecord(record)) return undefined;
-  const { id } = record;
-  if (!isNodeId(id)) return undefined;
+/** One notification record as a list entry. */
+export function toNotificationEntry(
+  record: InferOutput<typeof NotificationRecord>,
+): NotificationEntry {
   const fieldDate = sentAtSeconds(record.sentAt);
   return {
-    nid: id,
-    title: text(record.title),
-    message: text(record.messageBody),
-    longMessage: text(record.body),
+    nid: record.id,
+    title: record.title ?? '',
+    message: record.messageBody ?? '',
+    longMessage: record.body ?? '',
     ...(fieldDate === undefined ? {} : { field_date: fieldDate }),
     isNotification: true,
   };
@@ -52,9 +78,8 @@ async function getNotifications(missionId: unknown): Promise<NotificationEntry[]
   const reply = await Network.get(
     `${BRINDLE_URL}missions/${encodeURIComponent(String(missionId))}/notifications?limit=${NOTIFICATION_LIMIT}`,
   );
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!Array.isArray(data)) return [];
-  return data.flatMap((record) => toNotificationEntry(record) ?? []);
+  const records = readDataList(NotificationRecord, reply, 'PushNotificationService notifications');
+  return records.map(toNotificationEntry);
 }
 
 async function registerPushNotification(body: PushRegistration): Promise<unknown> {
@@ -62,3 +87,19 @@ async function registerPushNotification(body: PushRegistration): Promise<unknown
 }
 
 export const PushNotificationService = { getNotifications, registerPushNotification };
+
+/** A notification entry as the combined list keeps it: the check of an entry read back from the device. */
+export const StoredNotificationEntry = pipe(
+  object({
+    nid: idAsSent,
+    title: string(),
+    message: string(),
+    longMessage: string(),
+    field_date: optional(pipe(number(), finite())),
+    isNotification: literal(true),
+  }),
+  check(
+    (entry) => hasText(entry.title) || hasText(entry.message) || hasText(entry.longMessage),
+    'a notification has a text',
+  ),
+);

@@ -1,7 +1,12 @@
+import { looseObject } from 'valibot';
+
 import { API_VERSION, BRINDLE_URL } from '../config/settings';
 import { platformName } from '../platform/platformName';
 import { Network } from '../utils/network';
-import { missionServiceData } from './serviceReply';
+import { readDataRecord, textField } from './replyShape';
+
+// A minimum of another type (a record, a list) is no answer: it must not change the verdict.
+const VersionRecord = looseObject({ minVersion: textField });
 
 /** The whole number at the start of a minimum version (12, "12", "12.5" all give 12). */
 export function leadingWholeNumber(value: unknown): number | null {
@@ -19,7 +24,7 @@ export function isVersionAllowed(minVersion: unknown, apiVersion: number): boole
 
 async function checkVersion(): Promise<boolean> {
   const reply = await Network.get(`${BRINDLE_URL}config/version/${platformName()}`);
-  const data = missionServiceData(reply, 'VersionService');
+  const data = readDataRecord(VersionRecord, reply, 'VersionService');
   return isVersionAllowed(data.minVersion, API_VERSION);
 }
 

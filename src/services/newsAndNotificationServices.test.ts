@@ -30,7 +30,7 @@ describe('NewsService', () => {
   });
 
   it('asks for one item under "news/new/" and keeps the id inside that path', async () => {
-    replyWith([{ nid: '7', body: 'full' }]);
+    replyWith([{ nid: 7, body: 'full' }]);
     await expect(NewsService.getNewsDetail('7')).resolves.toEqual([{ nid: '7', body: 'full' }]);
     expect(requested().url).toMatch(/\/news\/new\/7$/);
     replyWith([]);
@@ -38,18 +38,33 @@ describe('NewsService', () => {
     expect(requested().url).toMatch(/\/news\/new\/\.\.%2F\.\.%2Fusers%3Fx%3D1$/);
   });
 
+  it('keeps the items that fit: a numeric id reads as text, a blank or mistyped item is left out', async () => {
+    replyWith([
+      { nid: '1', title: 'A' },
+      { title: 'no id' },
+      { nid: { id: 2 } },
+      { nid: Number.NaN, title: 'B' },
+      null,
+      { nid: 3, body: '<p>Text</p>', field_date: 1552176000 },
+      { nid: '4' },
+      { nid: '5', title: { en: 'x' } },
+      { nid: '6', title: '  ', body: '' },
+    ]);
+    await expect(NewsService.get()).resolves.toEqual([
+      { nid: '1', title: 'A' },
+      { nid: '3', body: '<p>Text</p>', field_date: '1552176000' },
+    ]);
+  });
+
   it.each([
-    ['a record', { nid: '1' }, []],
-    ['a text', 'Service unavailable', []],
-    ['an empty reply', '', []],
-    [
-      'items without a usable nid',
-      [{ nid: '1' }, { title: 'no id' }, { nid: { id: 2 } }, { nid: Number.NaN }, null, { nid: 3 }],
-      [{ nid: '1' }, { nid: 3 }],
-    ],
-  ])('reads %s as the list of usable items', async (_, reply, expected) => {
+    ['a record', { nid: '1', title: 'A' }],
+    ['a text', 'Service unavailable'],
+    ['an empty reply', ''],
+    ['null', null],
+    ['a list of blank items', [{ nid: '1' }, { nid: '2', title: true }]],
+  ])('fails for a reply that is %s', async (_, reply) => {
     replyWith(reply);
-    await expect(NewsService.get()).resolves.toEqual(expected);
+    await expect(NewsService.get()).rejects.toThrow(/NewsService news/);
   });
 
   it('fails with the error envelope when the service fails', async () => {
@@ -95,20 +110,38 @@ describe('PushNotificationService.getNotifications', () => {
     ]);
   });
 
-  it.each([
-    ['no data', {}],
-    ['data that is no list', { data: { id: 1 } }],
-    ['a list instead of a record', [{ id: 1 }]],
-    ['a text', 'oops'],
-  ])('gives an empty list for a reply with %s', async (_, reply) => {
-    replyWith(reply);
+  it('gives an empty list for a reply without data', async () => {
+    replyWith({});
     await expect(PushNotificationService.getNotifications(1)).resolves.toEqual([]);
   });
 
-  it('leaves out records without a usable id', async () => {
-    replyWith({ data: [{ id: null }, 'x', { id: [1] }, { id: 'a7', title: 'Kept' }] });
+  it.each([
+    ['data that is no list', { data: { id: 1 } }],
+    ['a list instead of a record', [{ id: 1 }]],
+    ['a text', 'oops'],
+    ['null', null],
+    ['only blank records', { data: [{ id: 1 }, { id: 2, title: 7.5e400 }] }],
+  ])('fails for a reply with %s', async (_, reply) => {
+    replyWith(reply);
+    await expect(PushNotificationService.getNotifications(1)).rejects.toThrow(
+      /PushNotificationService/,
+    );
+  });
+
+  it('leaves out records without a usable id or any text, and keeps ids as sent', async () => {
+    replyWith({
+      data: [
+        { id: null, title: 'x' },
+        'x',
+        { id: [1], title: 'x' },
+        { id: 'a7', title: 'Kept' },
+        { id: 8, messageBody: 'Also kept' },
+        { id: 9, title: { en: 'mistyped' } },
+        { id: 10 },
+      ],
+    });
     const entries = await PushNotificationService.getNotifications(1);
-    expect(entries.map((entry) => entry.nid)).toEqual(['a7']);
+    expect(entries.map((entry) => entry.nid)).toEqual(['a7', 8]);
   });
 
   it('sends nothing while no mission is known', async () => {

@@ -1,8 +1,8 @@
-import * as v from 'valibot';
+import { looseObject, string } from 'valibot';
 
 import { idText, listOf, optionalText, readList, readRecord, ReplyShapeError } from './replyShape';
 
-const Item = v.looseObject({ nid: idText, title: optionalText, tags: listOf(v.string()) });
+const Item = looseObject({ nid: idText, title: optionalText, tags: listOf(string()) });
 
 describe('readList', () => {
   it('keeps the records that fit, normalising numeric ids and texts, and keeps other fields', () => {
@@ -40,7 +40,14 @@ describe('readRecord', () => {
     expect(readRecord(Item, { nid: 7 }, 'item')).toEqual({ nid: '7', title: undefined, tags: [] });
   });
 
-  it.each([[null], [[{ nid: '1' }]], ['text'], [{ nid: Number.NaN }]])('fails for %p', (reply) => {
+  it.each([[null], ['text'], [{ nid: Number.NaN }]])('fails for %p', (reply) => {
     expect(() => readRecord(Item, reply, 'item')).toThrow('item: the reply does not have');
+  });
+
+  it('fails for a list, also one whose fields would fit a loose record', () => {
+    const Loose = looseObject({ token: optionalText });
+    expect(() => readRecord(Loose, [{ token: 't' }], 'login')).toThrow(
+      'login: the reply is a list',
+    );
   });
 });

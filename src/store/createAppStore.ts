@@ -19,6 +19,8 @@ export type CreateAppStoreOptions = {
   inspectionCompose?: typeof compose;
   writeDelayMs?: number;
   warn?: PersistOptions['warn'];
+  /** Checks the content of each slice read back from the device (see storedContent). */
+  checkStoredSlice?: PersistOptions['checkStored'];
 };
 
 /** The login token lives in secure storage, never in the `login` slice's entry. */
@@ -44,6 +46,7 @@ export function createAppStore(options: CreateAppStoreOptions): {
     sliceKeys: SLICE_KEYS,
     initialSlices: initialSliceStates,
     hasSliceShape,
+    checkStored: options.checkStoredSlice,
     restoreAction: storeRestored,
     secretFields: SECRET_FIELDS,
     writeDelayMs: options.writeDelayMs,

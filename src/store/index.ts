@@ -6,6 +6,7 @@ import { IS_DEBUG } from '../config/settings';
 import { storage } from '../platform/storage';
 import { createAppStore } from './createAppStore';
 import { deferredConsole } from './deferredConsole';
+import { checkStoredSlice } from './storedContent';
 
 type InspectionHost = {
   __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: (options: object) => typeof compose;
@@ -24,6 +25,8 @@ export const { store, persistor } = createAppStore({
   // The action log is written when the thread is idle, not while a screen draws.
   logConsole: deferredConsole(console),
   inspectionCompose: inspectionCompose(),
+  // Stored content is read with the services' shapes: a copy from a faulty build cannot blank a screen.
+  checkStoredSlice,
 });
 
 // Pending writes go out when the app leaves the foreground, where the system may end it.

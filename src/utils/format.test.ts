@@ -2,11 +2,15 @@ import { convertStringToNumber, decodeASCII, stripHtml } from './format';
 
 describe('stripHtml', () => {
   it.each([
-    ['<p>Some <b>bold</b> text &amp; more</p>', 'Some bold text &amp; more'],
-    ['<p class="a">one</p>\r\n<p>two</p>', 'one\r\ntwo'],
+    ['<p>Some <b>bold</b> text &amp; more</p>', ' Some bold text &amp; more '],
+    ['<p class="a">one</p>\r\n<p>two</p>', ' one \r\n two '],
+    ['<p>sessions.</p><p>The session</p>', ' sessions. The session '],
+    ['<h2>Title</h2><div>Line<br/>next</div>', ' Title Line next '],
+    ['<li>a</li> <li>b</li>', ' a b '],
+    ['in<b>line</b> and <a href="x">link</a>', 'inline and link'],
     ['a < b and c', 'a < b and c'],
     ['empty <> pair', 'empty <> pair'],
-    ['<br/>', ''],
+    ['<br/>', ' '],
   ])('%j gives %j', (html, text) => {
     expect(stripHtml(html)).toBe(text);
   });

@@ -2,11 +2,21 @@ import { ASCII_TO_CHARS_MAP } from './constants';
 import { decodeVCard, encodeVCard } from './vcard';
 
 const TAG = /<[^>]+>/g;
+// Tags that start or end a block (or break a line): the text on either side is separate.
+const BLOCK_TAG =
+  /<\/?(address|article|aside|blockquote|br|dd|div|dl|dt|figcaption|figure|footer|h[1-6]|header|hr|li|main|nav|ol|p|pre|section|table|tbody|td|tfoot|th|thead|tr|ul)\b[^>]*>/gi;
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
-/** Removes markup tags; character references and line breaks stay. */
+/**
+ * Removes markup tags; character references and line breaks stay. Blocks are joined with one
+ * space ("<p>Sessions.</p><p>The session</p>" reads "Sessions. The session").
+ */
 export function stripHtml(text: unknown): string {
-  return typeof text === 'string' ? text.replace(TAG, '') : '';
+  if (typeof text !== 'string') return '';
+  return text
+    .replace(BLOCK_TAG, '\u0000')
+    .replace(TAG, '')
+    .replace(/[ \u0000]*\u0000[ \u0000]*/g, ' ');
 }
 
 /** Replaces character references, one table entry after the other (the order matters). */

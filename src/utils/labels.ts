@@ -97,7 +97,9 @@ export const en = {
   txtLinkedinError:
     'Something went wrong! We could not connect to your LinkedIn, please try again later.',
   txtNoEventsFound: 'No events found for this day',
+  txtNoNews: 'There is no news yet',
   txtNoParticipantsFound: "We didn't find any participants in this category.",
+  txtNoProgramme: 'There is no programme yet',
   txtNow: 'Now',
   txtOthers: 'Others',
   txtParticipants: 'Check out the participants',

@@ -9,6 +9,7 @@ jest.mock('../config/settings', () => ({
   USER: 'delegate',
   PASSWORD: `ä€-${Math.random().toString(36).slice(2)}`,
   BRINDLE_URL: 'https://mission.example/brindle/',
+  REQUEST_TIMEOUT_MS: 20000,
 }));
 
 const BASIC = `Basic ${encodeBase64(`${USER}:${PASSWORD}`)}`;
@@ -188,6 +189,35 @@ describe('Network failures', () => {
     const envelope = await failureOf(Network.get('news'));
     expect(envelope).toEqual({
       errors: [{ ...unknown, meta: { method: 'GET', url: 'https://content.example/api/news' } }],
+    });
+  });
+
+  describe('a reply that does not come within the time-out', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['no reply at all', () => new Promise<Response>(() => {})],
+      [
+        'a body that never ends',
+        () => ({ status: 200, text: () => new Promise<string>(() => {}) }) as unknown as Response,
+      ],
+    ])('%s fails as no reply after 20 s and aborts the request', async (_name, respond) => {
+      const calls = fakeFetch(respond);
+      const outcome = failureOf(Network.get('news'));
+      await jest.advanceTimersByTimeAsync(19999);
+      expect(calls[0].init.signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toEqual({
+        errors: [{ ...unknown, meta: { method: 'GET', url: 'https://content.example/api/news' } }],
+      });
+      expect(calls[0].init.signal?.aborted).toBe(true);
+    });
+
+    it('a reply in time is not cut off, and leaves no timer behind', async () => {
+      fakeFetch(reply(200, '[]'));
+      await expect(Network.get('news')).resolves.toEqual([]);
+      expect(jest.getTimerCount()).toBe(0);
     });
   });
 

@@ -1,4 +1,11 @@
-import { BASE_API_BASEPATH, BASE_API_HOST, BRINDLE_URL, PASSWORD, USER } from '../config/settings';
+import {
+  BASE_API_BASEPATH,
+  BASE_API_HOST,
+  BRINDLE_URL,
+  PASSWORD,
+  REQUEST_TIMEOUT_MS,
+  USER,
+} from '../config/settings';
 import { encodeBase64 } from './base64';
 
 /** One entry of an error envelope. */
@@ -145,6 +152,11 @@ async function send(method: HttpMethod, path: string, options: SendOptions = {})
     return errorHandler({ kind: 'notSent', message: errorMessage(error) });
   }
 
+  // A request that hangs (a hotel connection that takes the request and never answers) ends
+  // after the time-out as one that got no reply; the abort frees the connection.
+  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  if (controller !== undefined) init.signal = controller.signal;
+
   let pending: Promise<Response>;
   try {
     pending = fetch(url, init);
@@ -152,14 +164,27 @@ async function send(method: HttpMethod, path: string, options: SendOptions = {})
     return errorHandler({ kind: 'notSent', message: errorMessage(error) });
   }
 
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new Error('timed out'));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const exchange = async () => {
+    const answer = await pending;
+    return { answer, answerText: await answer.text() };
+  };
+
   let response: Response;
   let text: string;
   try {
-    response = await pending;
-    text = await response.text();
+    ({ answer: response, answerText: text } = await Promise.race([exchange(), timedOut]));
   } catch {
-    // Refused, dropped or broken off mid-body: no usable reply came.
+    // Refused, dropped, broken off mid-body or timed out: no usable reply came.
     return errorHandler({ kind: 'noReply', request });
+  } finally {
+    clearTimeout(timer);
   }
 
   const body = parseBody(text);

@@ -48,6 +48,7 @@ export function WebWrapper({
     <div
       className={RICH_TEXT_CLASS}
       onClick={handleRichTextClick}
+      onAuxClick={handleRichTextClick}
       dangerouslySetInnerHTML={{ __html: markup }}
     />
   );

@@ -33,4 +33,14 @@ describe('contentImageSource', () => {
       `${BASE_API_HOST}/sites/default/files/a.png`,
     );
   });
+
+  it.each([
+    ['a full address', 'https://tracker.example/pixel.png'],
+    ['a protocol-relative address', '//tracker.example/pixel.png'],
+    ['user info glued to the host', '@tracker.example/pixel.png'],
+    ['a host suffix', '.tracker.example/pixel.png'],
+    ['a script address', 'javascript:alert(1)'],
+  ])('gives no picture for %s', (_name, src) => {
+    expect(contentImageSource(src)).toBe('');
+  });
 });

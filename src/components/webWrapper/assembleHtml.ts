@@ -39,7 +39,14 @@ export function assembleHtml({
   return `${updated ? updateMarker() : ''}${html}${blocks.join('')}`;
 }
 
-/** The content service gives site-relative image paths; pictures load from its host. */
+/**
+ * The content service gives site-relative image paths; pictures load from its host. Any other
+ * source gives none: glued to the host, "@evil.example/a.png" or ".evil.example/a.png" would
+ * name another host, and a full address would fetch from outside.
+ */
 export function contentImageSource(src: string): string {
-  return `${BASE_API_HOST}${src}`;
+  const path = src.trim();
+  return path.startsWith('/') && !path.startsWith('//') && !path.startsWith('/\\')
+    ? `${BASE_API_HOST}${path}`
+    : '';
 }

@@ -11,6 +11,7 @@ export type EventViewProps = {
   event: Activity;
   /** The route's title: the opener's until the details arrive, then the stored one. */
   title: string;
+  /** A details request is under way; the stored details are drawn meanwhile. */
   isLoading: boolean;
   fade: Pick<TitleFade, 'onScroll' | 'scrollEventThrottle'>;
 };
@@ -18,9 +19,7 @@ export type EventViewProps = {
 export function EventView({ event, title, isLoading, fade }: EventViewProps) {
   const body = eventBody(event);
   let content;
-  if (isLoading) {
-    content = <LoadingIcon />;
-  } else if (body !== '') {
+  if (body !== '') {
     content = (
       <WebWrapper
         html={body}
@@ -28,6 +27,8 @@ export function EventView({ event, title, isLoading, fade }: EventViewProps) {
         sections={eventSections(event)}
       />
     );
+  } else if (isLoading) {
+    content = <LoadingIcon />;
   } else {
     content = <ErrorView label="txtContentEmpty" />;
   }

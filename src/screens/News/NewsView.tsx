@@ -1,6 +1,6 @@
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
-import { List, LoadingIcon, NewsItem, Separator } from '../../components';
+import { ErrorView, List, LoadingIcon, NewsItem, Separator } from '../../components';
 import type { NewsEntry } from '../../store/newsAndNotifications/reducer';
 import { isEntrySeen } from '../../store/newsAndNotifications/selectors';
 import { getLabel } from '../../utils/translations';
@@ -9,6 +9,7 @@ import { styles } from './styles';
 export type NewsViewProps = {
   entries: readonly NewsEntry[];
   seen: readonly NewsEntry['nid'][];
+  /** True while the list loads and nothing is stored to show meanwhile. */
   isLoading: boolean;
   onOpenEntry: (entry: NewsEntry) => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -21,6 +22,10 @@ function text(value: unknown): string {
 
 // A news id "12" and a notification id 12 are different entries: keys keep the type apart.
 const keyOf = (entry: NewsEntry) => `${typeof entry.nid}:${entry.nid}`;
+
+function EmptyList() {
+  return <ErrorView label="txtNoNews" style={styles.empty} />;
+}
 
 function ListHeader() {
   return (
@@ -54,6 +59,7 @@ export function NewsView({
           keyExtractor={keyOf}
           ListHeaderComponent={ListHeader}
           ItemSeparatorComponent={Separator}
+          ListEmptyComponent={EmptyList}
           ListFooterComponent={List.IconFooter}
           onScroll={onScroll}
           scrollEventThrottle={scrollEventThrottle}

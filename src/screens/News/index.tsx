@@ -58,7 +58,7 @@ export function NewsScreen({ navigation }: NewsScreenProps) {
     <NewsView
       entries={entries}
       seen={seen}
-      isLoading={loading}
+      isLoading={loading && entries.length === 0}
       onOpenEntry={openEntry}
       onScroll={fade.onScroll}
       scrollEventThrottle={fade.scrollEventThrottle}

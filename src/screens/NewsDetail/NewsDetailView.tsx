@@ -27,7 +27,7 @@ function Content({
   isNotificationMode,
   isLoading,
 }: Pick<NewsDetailViewProps, 'entry' | 'isNotificationMode' | 'isLoading'>) {
-  if (isLoading) return <LoadingIcon />;
+  // What is stored is drawn while the detail reloads; the loading mark only stands in for nothing.
   if (entry !== undefined && isNotificationMode) {
     const longMessage = text(entry.longMessage);
     return (
@@ -43,7 +43,8 @@ function Content({
     );
   }
   const body = entry === undefined || isNotificationMode ? '' : text(entry.body);
-  return body === '' ? <ErrorView /> : <WebWrapper html={body} />;
+  if (body !== '') return <WebWrapper html={body} />;
+  return isLoading ? <LoadingIcon /> : <ErrorView />;
 }
 
 export function NewsDetailView({

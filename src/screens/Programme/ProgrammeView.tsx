@@ -21,7 +21,10 @@ export type ProgrammeViewProps = {
   dayProgramme: readonly Activity[];
   activeDay?: string;
   favorites: readonly string[];
+  /** True while the programme loads and nothing is stored to show meanwhile. */
   isLoading: boolean;
+  /** False while no programme is stored or loaded (a first launch offline). */
+  hasProgramme?: boolean;
   isOnline: boolean;
   startDate: string;
   endDate: string;
@@ -41,6 +44,11 @@ const PSEUDO_ROWS: readonly Activity[] = [
 ];
 const STICKY_ROWS = [3];
 const isPseudoRow = (activity: Activity) => PSEUDO_ROWS.includes(activity);
+
+/** Whether the mission's start is known: without it there is no month or day strip to show. */
+function isKnownDate(seconds: string): boolean {
+  return seconds.trim() !== '' && Number.isFinite(Number(seconds));
+}
 
 /** "March 2019", the month of a day text; nothing for a day that is none. */
 export function monthTitle(day: string): string {
@@ -80,6 +88,7 @@ export function ProgrammeView({
   activeDay,
   favorites,
   isLoading,
+  hasProgramme = true,
   isOnline,
   startDate,
   endDate,
@@ -87,6 +96,7 @@ export function ProgrammeView({
   onOpenEvent,
   fade,
 }: ProgrammeViewProps) {
+  const hasMissionDays = isKnownDate(startDate) && isKnownDate(endDate);
   const starred = useMemo(() => new Set(favorites), [favorites]);
   const rows = useMemo(() => [...PSEUDO_ROWS, ...dayProgramme], [dayProgramme]);
   const firstDay = Time.parseUglyDate(startDate);
@@ -111,20 +121,26 @@ export function ProgrammeView({
             </View>
           );
         case 'sub-header':
-          return <List.SubtitleHeader title={monthTitle(activeDay ?? firstDay)} />;
-        case 'sticky-calendar':
           return (
+            <List.SubtitleHeader title={hasMissionDays ? monthTitle(activeDay ?? firstDay) : ''} />
+          );
+        case 'sticky-calendar':
+          return hasMissionDays ? (
             <Calendar
               startDate={startDate}
               endDate={endDate}
               activeDay={activeDay}
               onPress={onSelectDay}
             />
-          );
-        case 'empty-component':
-          return !isLoading && dayProgramme.length === 0 ? (
-            <ErrorView label="txtNoEventsFound" style={styles.emptyView} />
           ) : null;
+        case 'empty-component':
+          if (isLoading || dayProgramme.length > 0) return null;
+          return (
+            <ErrorView
+              label={hasProgramme ? 'txtNoEventsFound' : 'txtNoProgramme'}
+              style={styles.emptyView}
+            />
+          );
         default:
           return isLoading ? <LoadingIcon /> : null;
       }
@@ -134,6 +150,8 @@ export function ProgrammeView({
       dayProgramme.length,
       endDate,
       firstDay,
+      hasMissionDays,
+      hasProgramme,
       isLoading,
       isOnline,
       onOpenEvent,

@@ -22,8 +22,6 @@ export type ProgrammeScreenProps = {
   navigation: ScreenNavigation<'Programme'>;
 };
 
-const NO_SELECTION: DaySelection = { programme: [] };
-
 function titleOf(activity: Activity): string {
   return typeof activity.title === 'string' ? activity.title : '';
 }
@@ -41,7 +39,16 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
   const isOnline = useSelector(getIsOnline);
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const store = useStore<RootState>();
-  const [selection, setSelection] = useState<DaySelection>(NO_SELECTION);
+  // The stored programme is shown at once, on the requested day, while the reload runs.
+  const [selection, setSelection] = useState<DaySelection>(() => {
+    const state = store.getState();
+    const day = chooseActiveDay(
+      programmeSelectors.getCurrentDate(state),
+      getStartDate(state),
+      getEndDate(state),
+    );
+    return selectDay(programmeSelectors.getProgramme(state), day);
+  });
 
   // The day's list is built from the programme held at the moment of the selection.
   const onSelectDay = useCallback(
@@ -50,24 +57,19 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
     [store],
   );
 
-  const chooseFromCurrentDate = useCallback(() => {
-    const state = store.getState();
-    onSelectDay(
-      chooseActiveDay(
-        programmeSelectors.getCurrentDate(state),
-        getStartDate(state),
-        getEndDate(state),
-      ),
-    );
-  }, [onSelectDay, store]);
-
   useEffect(() => {
+    // Offline the stored programme stays; only the document, which needs the network, is not
+    // looked up.
     void (async () => {
       const isLoaded = await awaitCompletion(dispatch, getProgramme());
-      // Offline the stored programme is shown all the same, on the requested day; only the
-      // document, which needs the network, is not looked up.
-      chooseFromCurrentDate();
-      if (isLoaded) await awaitCompletion(dispatch, getDocument());
+      if (!isLoaded) return;
+      // The day shown (perhaps picked while the load ran) is listed from the new programme.
+      setSelection((shown) =>
+        shown.activeDay === undefined
+          ? shown
+          : selectDay(programmeSelectors.getProgramme(store.getState()), shown.activeDay),
+      );
+      await awaitCompletion(dispatch, getDocument());
     })();
     // Once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -122,7 +124,8 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
       dayProgramme={selection.programme}
       activeDay={selection.activeDay}
       favorites={favorites}
-      isLoading={isLoading}
+      isLoading={isLoading && programme.length === 0}
+      hasProgramme={programme.length > 0}
       isOnline={isOnline}
       startDate={startDate}
       endDate={endDate}

@@ -1,8 +1,8 @@
 import type { List } from 'immutable';
 
+import type { Activity } from '../../services/ProgrammeService';
 import { Time } from '../../utils/time';
 import { activityDay } from '../programme/activityDay';
-import type { Activity } from '../programme/reducer';
 import { listAsArray } from '../selectorHelpers';
 import type { RootState } from '../types';
 

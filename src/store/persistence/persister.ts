@@ -18,6 +18,11 @@ export type PersistOptions = {
   initialSlices: Readonly<Record<string, unknown>>;
   /** Whether a read slice has the shape of the current one; a slice that fails is dropped. */
   hasSliceShape: (initial: unknown, stored: unknown) => boolean;
+  /**
+   * Takes out of a read slice what does not fit the shapes of its content (list entries that
+   * do not fit, fields that start from their initial value instead); the slice itself when all fits.
+   */
+  checkStored?: (slice: string, value: unknown) => unknown;
   /** Makes the action that puts the read slices into the store. */
   restoreAction: (slices: Record<string, unknown>) => { type: string; payload?: unknown };
   /** Fields of a slice kept in secure storage instead of the slice's entry. */
@@ -177,7 +182,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
       if (!options.hasSliceShape(initialSlices[slice], value)) {
         throw new Error('the stored slice has an older shape');
       }
-      return value;
+      return options.checkStored === undefined ? value : options.checkStored(slice, value);
     } catch (error) {
       warn(`store: the stored "${slice}" slice cannot be read; it starts from its initial value`, {
         error: errorText(error),

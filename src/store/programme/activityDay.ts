@@ -1,5 +1,5 @@
+import type { Activity } from '../../services/ProgrammeService';
 import { Time } from '../../utils/time';
-import type { Activity } from './reducer';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

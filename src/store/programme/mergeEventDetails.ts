@@ -1,7 +1,7 @@
 import { List } from 'immutable';
 
+import type { Activity } from '../../services/ProgrammeService';
 import { transform } from '../../utils/transform';
-import type { Activity } from './reducer';
 
 /** The texts of an activity whose change since the last reception is marked on its page. */
 export const DETAIL_TEXT_FIELDS = [

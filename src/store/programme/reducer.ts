@@ -1,7 +1,8 @@
 import { List, Map, type MapOf } from 'immutable';
 
+import type { Activity } from '../../services/ProgrammeService';
 import { isRecord } from '../../services/serviceReply';
-import { type AppAction, type ContentRecord, failureMessage } from '../types';
+import { type AppAction, failureMessage } from '../types';
 import {
   GET_DOCUMENT_FULFILLED,
   GET_DOCUMENT_PENDING,
@@ -16,7 +17,7 @@ import {
 } from './actionTypes';
 import { mergeEventDetails } from './mergeEventDetails';
 
-export type Activity = ContentRecord & { nid: string };
+export type { Activity } from '../../services/ProgrammeService';
 
 export type ProgrammeFields = {
   all: List<Activity>;

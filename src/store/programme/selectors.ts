@@ -1,6 +1,6 @@
+import type { Activity } from '../../services/ProgrammeService';
 import { listAsArray } from '../selectorHelpers';
 import type { RootState } from '../types';
-import type { Activity } from './reducer';
 
 /** The whole programme as a plain list, in the order the service sent it. */
 export function getProgramme(state: RootState): readonly Activity[] {
