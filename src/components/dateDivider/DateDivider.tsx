@@ -1,0 +1,16 @@
+import type { Timestamp } from '../../utils/time';
+import { getLabel } from '../../utils/translations';
+import { TextDivider } from '../textDivider';
+import { dividerText } from './dividerText';
+
+export type DateDividerProps = {
+  /** Mission start and end, Unix seconds as text. */
+  startDate: Timestamp;
+  endDate: Timestamp;
+};
+
+/** One line under the delegate's name: the days to the mission, the day of it, or thanks after it. */
+export function DateDivider({ startDate, endDate }: DateDividerProps) {
+  const { label, params } = dividerText(startDate, endDate);
+  return <TextDivider text={getLabel(label, params)} />;
+}
