@@ -1,0 +1,6 @@
+export {
+  ContactCard,
+  ContactCardFlyOut,
+  type ContactCardFlyOutProps,
+  type ContactCardProps,
+} from './ContactCard';

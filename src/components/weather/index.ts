@@ -1,0 +1,1 @@
+export { Weather, type WeatherProps } from './Weather';
