@@ -1,38 +1,141 @@
-import { useEffect } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { HARBECK_DEFAULT_LINK } from '../../config/settings';
 import { navigate } from '../../navigation/navigate';
-import { subscribeToForeground } from '../../platform/appState';
-import { checkVersion } from '../../store/app/actions';
+import { storage } from '../../platform/storage';
 import { getVersionmatch } from '../../store/app/selectors';
-import { getMissionConfig } from '../../store/mission/actions';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { getFavoritesCount } from '../../store/favorites/selectors';
+import { getConfig, getEndDate, getStartDate } from '../../store/mission/selectors';
+import { get as getNewsAndNotifications } from '../../store/newsAndNotifications/selectors';
+import { setCurrentDate } from '../../store/programme/actions';
+import { STORAGE } from '../../utils/constants';
+import { Linking, linkTypes } from '../../utils/linking';
+import { Time, type Period } from '../../utils/time';
+import { type CardRectangle, HomeView } from './HomeView';
+import {
+  BUILT_IN_BACKGROUNDS,
+  getGreeting,
+  getImages,
+  remotePictureAddresses,
+} from './homePictures';
+import { EMPTY_CARD, type StoredCard } from './storedContact';
 import { useConnectivityReports } from './useConnectivityReports';
+import { useStartUpSequence } from './useStartUpSequence';
+
+export type HomeScreenProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+const NO_RECTANGLE: CardRectangle = { x: 0, y: 0, width: 0, height: 0 };
+
+/** No mission yet: the first start before any configuration has arrived. */
+function hasMissionDates(startDate: string, endDate: string): boolean {
+  return startDate !== '' && endDate !== '';
+}
 
 /**
- * Until the dashboard exists: the application status part of the start-up (connectivity,
- * the active mission's configuration, the version check now and on every return to the
- * foreground) and links onwards. The configuration gives the programme its mission days.
+ * The grid's period is fixed when the screen is created. On a first start the mission's
+ * dates come only with the first configuration: the period is then fixed when they arrive,
+ * rather than "past" for the whole run.
  */
-export function HomeScreen() {
+function usePeriod(startDate: string, endDate: string): Period {
+  const [fixed, setFixed] = useState(() =>
+    hasMissionDates(startDate, endDate) ? Time.getPeriod(startDate, endDate) : undefined,
+  );
+  if (fixed === undefined && hasMissionDates(startDate, endDate)) {
+    const period = Time.getPeriod(startDate, endDate);
+    setFixed(period);
+    return period;
+  }
+  return fixed ?? Time.getPeriod(startDate, endDate);
+}
+
+export function HomeScreen({ navigation }: HomeScreenProps) {
   const dispatch = useDispatch();
+  const startDate = useSelector(getStartDate);
+  const endDate = useSelector(getEndDate);
+  const missionConfig = useSelector(getConfig);
   const versionMatch = useSelector(getVersionmatch);
+  const news = useSelector(getNewsAndNotifications);
+  const favoritesCount = useSelector(getFavoritesCount);
+  const period = usePeriod(startDate, endDate);
+  const [card, setCard] = useState<StoredCard>(EMPTY_CARD);
+  const [contactCardIsShown, setContactCardIsShown] = useState(false);
+  const [contactCardDimensions, setContactCardDimensions] = useState(NO_RECTANGLE);
+
   useConnectivityReports();
+  useStartUpSequence(setCard);
 
   useEffect(() => {
-    dispatch(getMissionConfig());
-  }, [dispatch]);
-
-  useEffect(() => {
-    dispatch(checkVersion());
-    return subscribeToForeground(() => dispatch(checkVersion()));
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (!versionMatch) {
-      navigate('VersionMismatch');
-    }
+    if (!versionMatch) navigate('VersionMismatch');
   }, [versionMatch]);
 
-  return <PlaceholderScreen links={['InfoDetails', 'InfoList', 'News', 'Programme', 'Startup']} />;
+  const pictures = useMemo(() => getImages(missionConfig), [missionConfig]);
+  // The mission's pictures go into the cache as soon as they are known, so each day part's
+  // background is there offline.
+  useEffect(() => {
+    const addresses = remotePictureAddresses(pictures);
+    if (addresses.length > 0) void Image.prefetch(addresses, 'memory-disk').catch(() => false);
+  }, [pictures]);
+
+  const handleNavigation = useCallback(
+    (routeName: string, params?: Record<string, unknown>) => {
+      if (routeName === 'Programme') dispatch(setCurrentDate(params?.date));
+      navigate(routeName, params);
+    },
+    [dispatch],
+  );
+
+  const openContactCard = useCallback(async () => {
+    if (card.firstName !== '') {
+      setContactCardIsShown(true);
+      return;
+    }
+    // Without a card the onboarding starts again, with its choices.
+    try {
+      await storage.removeItem(STORAGE.skipSetup);
+    } catch (error) {
+      console.warn('Home: the onboarding mark could not be removed', error);
+    }
+    navigate('Startup');
+  }, [card.firstName]);
+
+  const closeContactCard = useCallback(() => setContactCardIsShown(false), []);
+  const onRemoveContact = useCallback(() => setCard(EMPTY_CARD), []);
+
+  const goToHarbeck = useCallback(() => {
+    const link = missionConfig.harbeckLink;
+    const address = typeof link === 'string' && link !== '' ? link : HARBECK_DEFAULT_LINK;
+    void Linking.openURL(linkTypes.WEBSITE, address);
+  }, [missionConfig.harbeckLink]);
+
+  const dayPart = Time.getDayPart();
+  return (
+    <HomeView
+      navigation={navigation}
+      period={period}
+      greeting={getGreeting(dayPart)}
+      firstName={card.firstName}
+      background={pictures.backgrounds[dayPart]}
+      builtInBackground={BUILT_IN_BACKGROUNDS[dayPart]}
+      flag={pictures.flag}
+      startDate={startDate}
+      endDate={endDate}
+      news={news}
+      favoritesCount={favoritesCount}
+      contact={card.contact}
+      contactCardIsShown={contactCardIsShown}
+      contactCardDimensions={contactCardDimensions}
+      onContactCardMeasured={setContactCardDimensions}
+      handleNavigation={handleNavigation}
+      openContactCard={openContactCard}
+      closeContactCard={closeContactCard}
+      onRemoveContact={onRemoveContact}
+      goToHarbeck={goToHarbeck}
+    />
+  );
 }
