@@ -1,6 +1,10 @@
 // Native twin of localNotifications.web.ts: reminders scheduled with the device's own
 // notification service, which delivers them whether or not the app is running.
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+/** The Android channel that reminders and push notifications are delivered on. */
+export const NOTIFICATION_CHANNEL_ID = 'default';
 
 /** A reminder of a starred activity, delivered once at `date`. */
 export type LocalReminder = {
@@ -16,6 +20,11 @@ export type LocalNotifications = {
   schedule: (reminder: LocalReminder) => Promise<void>;
   /** Cancels the pending reminders with this id; nothing happens when there are none. */
   cancel: (id: string) => Promise<void>;
+  /**
+   * Makes sure the channel that notifications need exists (Android 8 and later show none
+   * without one); `name` is what the system settings show. Elsewhere nothing to do.
+   */
+  ensureChannel: (name: string) => Promise<void>;
 };
 
 async function mayNotify(): Promise<boolean> {
@@ -35,7 +44,11 @@ export const localNotifications: LocalNotifications = {
       await Notifications.scheduleNotificationAsync({
         identifier: reminder.id,
         content: { title: reminder.title, body: reminder.message, data: reminder.userInfo },
-        trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: reminder.date },
+        trigger: {
+          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          date: reminder.date,
+          channelId: NOTIFICATION_CHANNEL_ID,
+        },
       });
     } catch (error) {
       console.warn('localNotifications: could not schedule the reminder', error);
@@ -46,6 +59,18 @@ export const localNotifications: LocalNotifications = {
       await Notifications.cancelScheduledNotificationAsync(id);
     } catch (error) {
       console.warn('localNotifications: could not cancel the reminder', error);
+    }
+  },
+  ensureChannel: async (name) => {
+    // Only Android has notification channels.
+    if (Platform.OS !== 'android') return;
+    try {
+      await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
+        name,
+        importance: Notifications.AndroidImportance.HIGH,
+      });
+    } catch (error) {
+      console.warn('localNotifications: could not create the notification channel', error);
     }
   },
 };

@@ -65,4 +65,6 @@ export const localNotifications: LocalNotifications = {
   cancel: async (id) => {
     clear(id);
   },
+  // Browsers have no notification channels.
+  ensureChannel: async () => {},
 };
