@@ -10,7 +10,7 @@ import { navigate } from '../../navigation/navigate';
 import { getIsOnline } from '../../store/app/selectors';
 import { getFavorites } from '../../store/favorites/selectors';
 import { getEndDate, getStartDate } from '../../store/mission/selectors';
-import { getDocument, getProgramme } from '../../store/programme/actions';
+import { getDocument, getProgramme, setCurrentDate } from '../../store/programme/actions';
 import type { Activity } from '../../store/programme/reducer';
 import * as programmeSelectors from '../../store/programme/selectors';
 import type { AppAction, RootState } from '../../store/types';
@@ -45,22 +45,32 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
   const [selection, setSelection] = useState<DaySelection>(NO_SELECTION);
 
   // The day's list is built from the programme held at the moment of the selection.
-  const onSelectDay = useCallback(
+  const showDay = useCallback(
     (day: string) =>
       setSelection(selectDay(programmeSelectors.getProgramme(store.getState()), day)),
     [store],
   );
 
+  // A day picked on the strip is kept as the requested day, so it stays when the screen is
+  // made again (after the favourites) until the Home screen asks for another.
+  const onSelectDay = useCallback(
+    (day: string) => {
+      showDay(day);
+      dispatch(setCurrentDate(day));
+    },
+    [dispatch, showDay],
+  );
+
   const chooseFromCurrentDate = useCallback(() => {
     const state = store.getState();
-    onSelectDay(
+    showDay(
       chooseActiveDay(
         programmeSelectors.getCurrentDate(state),
         getStartDate(state),
         getEndDate(state),
       ),
     );
-  }, [onSelectDay, store]);
+  }, [showDay, store]);
 
   useEffect(() => {
     void (async () => {
