@@ -243,6 +243,21 @@ describe('the start-up sequence', () => {
     ]);
   });
 
+  it('after a first start offline, asks for the configuration again once online', async () => {
+    services.getConfig.mockRejectedValueOnce({ errors: [{ title: 'offline' }] });
+    services.getConfig.mockResolvedValueOnce(mission({ id: 'm3' }));
+    await showHome(new Date(2019, 2, 12, 9), createTestStore());
+    act(() => connectivityListeners.forEach((listener) => listener({ type: 'none' })));
+    expect(services.getConfig).toHaveBeenCalledTimes(1);
+    await act(async () => connectivityListeners.forEach((listener) => listener({ type: 'wifi' })));
+    expect(services.getConfig).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(services.getNotifications).toHaveBeenLastCalledWith('m3'));
+    expect(screen.getByTestId('home-grid-present')).toBeOnTheScreen();
+    // With a configuration in hand, later reports reload only the directory and the media.
+    await act(async () => connectivityListeners.forEach((listener) => listener({ type: 'wifi' })));
+    expect(services.getConfig).toHaveBeenCalledTimes(2);
+  });
+
   it('loads the configuration first, then the news by its id, the version and the card', async () => {
     services.getConfig.mockResolvedValue(mission({ id: 'm2' }));
     const { dispatched } = await showHome(new Date(2019, 2, 12, 9));
