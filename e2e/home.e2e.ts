@@ -38,7 +38,10 @@ async function assertNamedControls(page: Page): Promise<void> {
     .withRules(['button-name', 'link-name', 'image-alt', 'aria-command-name'])
     .analyze();
   assert.deepEqual(
-    results.violations.map((violation) => `${violation.id}: ${violation.nodes.length}`),
+    results.violations.map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`,
+    ),
     [],
   );
 }
@@ -46,13 +49,31 @@ async function assertNamedControls(page: Page): Promise<void> {
 /** Scrolls the dashboard to its end: the powered-by link shows above the tab bar. */
 async function scrollToEnd(page: Page): Promise<void> {
   const link = page.getByRole('link', { name: 'Powered by Harbeck, website' });
-  await link.scrollIntoViewIfNeeded();
+  const viewport = page.viewportSize();
+  assert.ok(viewport !== null);
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForFunction(() => {
+    const root = document.querySelector('[data-testid="home-screen"]');
+    const scrollers = [...(root?.querySelectorAll('div') ?? [])].filter(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1 &&
+        getComputedStyle(element).overflowY !== 'visible',
+    );
+    return scrollers.every(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+    );
+  });
   const linkBox = await link.boundingBox();
-  const barBox = await tab(page, 'Home').boundingBox();
+  const barBox = await page
+    .getByRole('tab', { name: 'Home' })
+    .locator('visible=true')
+    .first()
+    .boundingBox();
   assert.ok(linkBox !== null && barBox !== null);
   assert.ok(
     linkBox.y + linkBox.height <= barBox.y + 1,
-    'the powered-by link lies above the tab bar',
+    `the powered-by link (${JSON.stringify(linkBox)}) lies above the tab bar (${JSON.stringify(barBox)})`,
   );
 }
 
@@ -195,7 +216,18 @@ describe('home journeys', { timeout: 900_000 }, () => {
     await harness.journey('home-taps-future', async (page) => {
       await visible(page, 'home-grid-future').waitFor();
       await button(page, 'Get ready for the mission, Before the mission').click();
-      assert.equal(await tab(page, 'Information').getAttribute('aria-selected'), 'true');
+      // The list opens inside the Info tab, whose bar it hides.
+      await page
+        .getByText(/^(InfoList|Before the mission)$/)
+        .locator('visible=true')
+        .first()
+        .waitFor();
+      await tab(page, 'Home').waitFor({ state: 'hidden' });
+      await page
+        .getByRole('link', { name: /, back$/ })
+        .locator('visible=true')
+        .first()
+        .click();
       await tab(page, 'Home').click();
       await button(page, /^Check out the program of the mission/).click();
       await visible(page, 'calendar-day-active').waitFor();

@@ -27,4 +27,9 @@ describe('DateDivider for a mission of 10 to 14 March', () => {
     render(<DateDivider startDate={march(1 + 31, 9)} endDate={march(36)} />);
     expect(screen.getByText('2 DAYS UNTIL THE MISSION STARTS')).toBeOnTheScreen();
   });
+
+  it('shows nothing before any mission is known', () => {
+    render(<DateDivider startDate="" endDate="" />);
+    expect(screen.toJSON()).toBeNull();
+  });
 });

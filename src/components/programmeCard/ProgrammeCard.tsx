@@ -56,6 +56,7 @@ export function ProgrammeCard({
             contentFit="cover"
             cachePolicy="memory-disk"
             style={styles.flag}
+            accessibilityLabel=""
             testID="programme-card-flag"
           />
         )}

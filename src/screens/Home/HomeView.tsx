@@ -26,7 +26,7 @@ import type { Period } from '../../utils/time';
 import { getLabel } from '../../utils/translations';
 import type { Picture } from './homePictures';
 import type { StoredContact } from './storedContact';
-import { cellHeights, styles } from './styles';
+import { cellHeights, styles, TAB_BAR_SPACE } from './styles';
 
 /** The contact card's cell on screen, for the flyout that grows out of it. */
 export type CardRectangle = { x: number; y: number; width: number; height: number };
@@ -88,9 +88,15 @@ export function HomeView(props: HomeViewProps) {
           cachePolicy="memory-disk"
           transition={0}
           style={styles.background}
+          accessibilityLabel=""
           testID="home-background"
         />
-        <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <View
+          style={[
+            styles.page,
+            { paddingTop: insets.top, paddingBottom: insets.bottom + TAB_BAR_SPACE },
+          ]}
+        >
           <View style={styles.topRow}>
             <Image
               source={IMAGES.logoText}
@@ -169,7 +175,12 @@ export function HomeView(props: HomeViewProps) {
           >
             <View style={styles.poweredBy}>
               <Text white medium label="txtPoweredBy" />
-              <Image source={ICONS.harbeckLogo} contentFit="contain" style={styles.sponsorLogo} />
+              <Image
+                source={ICONS.harbeckLogo}
+                contentFit="contain"
+                style={styles.sponsorLogo}
+                accessibilityLabel=""
+              />
             </View>
           </TouchableFeedback>
         </View>
