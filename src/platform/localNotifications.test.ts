@@ -1,7 +1,5 @@
 import * as Notifications from 'expo-notifications';
 
-import { Platform } from 'react-native';
-
 import { localNotifications } from './localNotifications';
 
 jest.mock('expo-notifications', () => ({
@@ -10,8 +8,6 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   cancelScheduledNotificationAsync: jest.fn(async () => {}),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  AndroidImportance: { HIGH: 5 },
 }));
 
 const notifications = Notifications as jest.Mocked<typeof Notifications>;
@@ -59,36 +55,5 @@ describe('native reminders', () => {
     expect(notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('1042');
     notifications.getPermissionsAsync.mockRejectedValueOnce(new Error('no service'));
     await expect(localNotifications.schedule(reminder)).resolves.toBeUndefined();
-  });
-});
-
-describe('the notification channel', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
-
-  it('is made on Android under the id reminders are scheduled on', async () => {
-    Platform.OS = 'android';
-    await localNotifications.ensureChannel('Mission notifications');
-    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
-      name: 'Mission notifications',
-      importance: 5,
-    });
-  });
-
-  it('is not needed on iOS, and a failure never throws into the start', async () => {
-    Platform.OS = 'ios';
-    await localNotifications.ensureChannel('Mission notifications');
-    expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
-    Platform.OS = 'android';
-    notifications.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no service'));
-    await expect(
-      localNotifications.ensureChannel('Mission notifications'),
-    ).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith(
-      'localNotifications: could not create the notification channel',
-      expect.any(Error),
-    );
   });
 });

@@ -1,10 +1,8 @@
 // Native twin of localNotifications.web.ts: reminders scheduled with the device's own
 // notification service, which delivers them whether or not the app is running.
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
-/** The Android channel that reminders and push notifications are delivered on. */
-export const NOTIFICATION_CHANNEL_ID = 'default';
+import { NOTIFICATION_CHANNEL_ID } from './notificationChannel';
 
 /** A reminder of a starred activity, delivered once at `date`. */
 export type LocalReminder = {
@@ -20,11 +18,6 @@ export type LocalNotifications = {
   schedule: (reminder: LocalReminder) => Promise<void>;
   /** Cancels the pending reminders with this id; nothing happens when there are none. */
   cancel: (id: string) => Promise<void>;
-  /**
-   * Makes sure the channel that notifications need exists (Android 8 and later show none
-   * without one); `name` is what the system settings show. Elsewhere nothing to do.
-   */
-  ensureChannel: (name: string) => Promise<void>;
 };
 
 async function mayNotify(): Promise<boolean> {
@@ -59,18 +52,6 @@ export const localNotifications: LocalNotifications = {
       await Notifications.cancelScheduledNotificationAsync(id);
     } catch (error) {
       console.warn('localNotifications: could not cancel the reminder', error);
-    }
-  },
-  ensureChannel: async (name) => {
-    // Only Android has notification channels.
-    if (Platform.OS !== 'android') return;
-    try {
-      await Notifications.setNotificationChannelAsync(NOTIFICATION_CHANNEL_ID, {
-        name,
-        importance: Notifications.AndroidImportance.HIGH,
-      });
-    } catch (error) {
-      console.warn('localNotifications: could not create the notification channel', error);
     }
   },
 };

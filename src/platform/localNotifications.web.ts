@@ -65,6 +65,4 @@ export const localNotifications: LocalNotifications = {
   cancel: async (id) => {
     clear(id);
   },
-  // Browsers have no notification channels.
-  ensureChannel: async () => {},
 };

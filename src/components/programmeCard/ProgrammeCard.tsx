@@ -1,4 +1,3 @@
-import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { LabelKey } from '../../utils/labels';
@@ -6,6 +5,7 @@ import { Time, type Timestamp } from '../../utils/time';
 import { getLabel } from '../../utils/translations';
 import { Card } from '../card';
 import { Icon } from '../icon';
+import { Picture, type PictureSource } from '../picture';
 import { Text } from '../text';
 
 export type ProgrammeCardProps = {
@@ -14,7 +14,7 @@ export type ProgrammeCardProps = {
   endDate: Timestamp;
   navigate: (routeName: string, params?: Record<string, unknown>) => void;
   /** The mission country's flag; an empty square without one. */
-  flag?: ImageSource;
+  flag?: PictureSource;
   /** Today's starred activities, shown while the mission is under way. */
   favoritesCount: number;
 };
@@ -51,14 +51,7 @@ export function ProgrammeCard({
         {flag === undefined ? (
           <View style={styles.flag} testID="programme-card-no-flag" />
         ) : (
-          <Image
-            source={flag}
-            contentFit="cover"
-            cachePolicy="memory-disk"
-            style={styles.flag}
-            accessibilityLabel=""
-            testID="programme-card-flag"
-          />
+          <Picture source={flag} style={styles.flag} testID="programme-card-flag" />
         )}
         <View style={styles.texts}>
           <Text title medium label={look.title} numberOfLines={2} />

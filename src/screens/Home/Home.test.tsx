@@ -7,7 +7,7 @@ import { HARBECK_DEFAULT_LINK } from '../../config/settings';
 import { navigate } from '../../navigation/navigate';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import { subscribeToForeground } from '../../platform/appState';
-import { localNotifications } from '../../platform/localNotifications';
+import * as notificationChannel from '../../platform/notificationChannel';
 import { storage } from '../../platform/storage';
 import { type MissionConfig, MissionService } from '../../services/MissionService';
 import { NewsService } from '../../services/NewsService';
@@ -53,7 +53,7 @@ const services = {
   getNotifications: jest.spyOn(PushNotificationService, 'getNotifications'),
   checkVersion: jest.spyOn(VersionService, 'checkVersion'),
 };
-jest.spyOn(localNotifications, 'ensureChannel');
+const ensureChannel = jest.spyOn(notificationChannel, 'ensureNotificationChannel');
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -267,7 +267,7 @@ describe('the start-up sequence', () => {
       'CHECK_VERSION',
     ]);
     expect(services.getNotifications).toHaveBeenCalledWith('m2');
-    expect(localNotifications.ensureChannel).toHaveBeenCalledWith('Mission notifications');
+    expect(ensureChannel).toHaveBeenCalledWith('Mission notifications');
   });
 
   it('after a failed configuration request still runs the rest, with the stored mission', async () => {

@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, type ImageSource } from 'expo-image';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +14,7 @@ import { MediaCard } from '../../components/mediaCard';
 import { NewsCard } from '../../components/newsCard';
 import { NotificationButton } from '../../components/notificationButton';
 import { ParticipantsCard } from '../../components/participantsCard';
+import { Picture, type PictureSource } from '../../components/picture';
 import { ProgrammeCard } from '../../components/programmeCard';
 import { Text } from '../../components/text';
 import { TouchableFeedback } from '../../components/touchable';
@@ -24,7 +24,6 @@ import { colors } from '../../utils/colors';
 import type { LabelKey } from '../../utils/labels';
 import type { Period } from '../../utils/time';
 import { getLabel } from '../../utils/translations';
-import type { Picture } from './homePictures';
 import type { StoredContact } from './storedContact';
 import { cellHeights, styles, TAB_BAR_SPACE } from './styles';
 
@@ -37,10 +36,10 @@ export type HomeViewProps = {
   period: Period;
   greeting: LabelKey;
   firstName: string;
-  background: Picture;
+  background: PictureSource;
   /** The packaged picture of the same day part, shown until `background` has loaded. */
-  builtInBackground: Picture;
-  flag?: ImageSource;
+  builtInBackground: PictureSource;
+  flag?: PictureSource;
   startDate: string;
   endDate: string;
   news: readonly NewsEntry[];
@@ -80,15 +79,10 @@ export function HomeView(props: HomeViewProps) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <Image
+        <Picture
           source={props.background}
           placeholder={props.builtInBackground}
-          placeholderContentFit="cover"
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          transition={0}
           style={styles.background}
-          accessibilityLabel=""
           testID="home-background"
         />
         <View
@@ -98,7 +92,7 @@ export function HomeView(props: HomeViewProps) {
           ]}
         >
           <View style={styles.topRow}>
-            <Image
+            <Picture
               source={IMAGES.logoText}
               contentFit="contain"
               style={styles.logo}
@@ -175,12 +169,7 @@ export function HomeView(props: HomeViewProps) {
           >
             <View style={styles.poweredBy}>
               <Text white medium label="txtPoweredBy" />
-              <Image
-                source={ICONS.harbeckLogo}
-                contentFit="contain"
-                style={styles.sponsorLogo}
-                accessibilityLabel=""
-              />
+              <Picture source={ICONS.harbeckLogo} contentFit="contain" style={styles.sponsorLogo} />
             </View>
           </TouchableFeedback>
         </View>

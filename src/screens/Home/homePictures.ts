@@ -1,19 +1,17 @@
-import type { ImageSource } from 'expo-image';
-
 import { IMAGES } from '../../assets/images';
+import type { PictureSource } from '../../components/picture';
 import type { MissionConfig, MissionImage } from '../../services/MissionService';
 import type { LabelKey } from '../../utils/labels';
 import { StringHelpers } from '../../utils/string';
 import type { DayPart } from '../../utils/time';
 
-/** A packaged picture (a module number) or a remote one. */
-export type Picture = number | ImageSource;
+type RemotePicture = { uri: string };
 
-export type HomePictures = { backgrounds: Record<DayPart, Picture>; flag?: ImageSource };
+export type HomePictures = { backgrounds: Record<DayPart, PictureSource>; flag?: RemotePicture };
 
 const DAY_PARTS: readonly DayPart[] = ['morning', 'afternoon', 'evening'];
 
-export const BUILT_IN_BACKGROUNDS: Record<DayPart, Picture> = {
+export const BUILT_IN_BACKGROUNDS: Record<DayPart, PictureSource> = {
   morning: IMAGES.morning,
   afternoon: IMAGES.afternoon,
   evening: IMAGES.evening,
@@ -24,7 +22,7 @@ export function getGreeting(dayPart: DayPart): LabelKey {
   return `titleGreeting${StringHelpers.capitalize(dayPart)}` as LabelKey;
 }
 
-function remote(image: MissionImage | undefined): ImageSource | undefined {
+function remote(image: MissionImage | undefined): RemotePicture | undefined {
   return image !== undefined && typeof image.fileUrl === 'string' && image.fileUrl !== ''
     ? { uri: image.fileUrl }
     : undefined;
@@ -49,7 +47,5 @@ export function getImages(config: MissionConfig | undefined): HomePictures {
 /** Every remote picture of the configuration, to keep in the cache for offline use. */
 export function remotePictureAddresses(pictures: HomePictures): string[] {
   const sources = [...DAY_PARTS.map((part) => pictures.backgrounds[part]), pictures.flag];
-  return sources.flatMap((source) =>
-    typeof source === 'object' && typeof source.uri === 'string' ? [source.uri] : [],
-  );
+  return sources.flatMap((source) => (typeof source === 'object' ? [source.uri] : []));
 }

@@ -1,9 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { prefetchPictures } from '../../components/picture';
 import { HARBECK_DEFAULT_LINK } from '../../config/settings';
 import { navigate } from '../../navigation/navigate';
 import { storage } from '../../platform/storage';
@@ -78,8 +78,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   // The mission's pictures go into the cache as soon as they are known, so each day part's
   // background is there offline.
   useEffect(() => {
-    const addresses = remotePictureAddresses(pictures);
-    if (addresses.length > 0) void Image.prefetch(addresses, 'memory-disk').catch(() => false);
+    prefetchPictures(remotePictureAddresses(pictures));
   }, [pictures]);
 
   const handleNavigation = useCallback(

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { localNotifications } from '../../platform/localNotifications';
 import { subscribeToForeground } from '../../platform/appState';
+import { ensureNotificationChannel } from '../../platform/notificationChannel';
 import { storage } from '../../platform/storage';
 import { checkVersion } from '../../store/app/actions';
 import { dispatchAsync } from '../../store/asyncActionMiddleware';
@@ -28,7 +28,7 @@ export function useStartUpSequence(onCardRead: (card: StoredCard) => void): void
     let isActive = true;
     let stopForeground: (() => void) | undefined;
     // Reminders and push notifications need it before the first one arrives.
-    void localNotifications.ensureChannel(getLabel('titleNotificationChannel'));
+    void ensureNotificationChannel(getLabel('titleNotificationChannel'));
     void (async () => {
       try {
         await dispatchAsync(dispatch, getMissionConfig());

@@ -1,0 +1,1 @@
+export { Picture, prefetchPictures, type PictureProps, type PictureSource } from './Picture';
