@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '../../assets/icons';
 import { IMAGES } from '../../assets/images';
-import { ContactCard, ContactCardFlyOut } from '../../components/contactCard';
 import { DateDivider } from '../../components/dateDivider';
 import { EmergencyCard } from '../../components/emergencyCard';
 import { GetReadyCard } from '../../components/getReadyCard';
@@ -18,7 +17,7 @@ import { Picture, type PictureSource } from '../../components/picture';
 import { ProgrammeCard } from '../../components/programmeCard';
 import { Text } from '../../components/text';
 import { TouchableFeedback } from '../../components/touchable';
-import { Weather } from '../../components/weather';
+import { lazyComponent } from '../../navigation/lazyScreen';
 import type { NewsEntry } from '../../store/newsAndNotifications/reducer';
 import { colors } from '../../utils/colors';
 import type { LabelKey } from '../../utils/labels';
@@ -54,6 +53,17 @@ export type HomeViewProps = {
   onRemoveContact: () => void;
   goToHarbeck: () => void;
 };
+
+// The business card (with its QR code) and the weather cell come with the later code, just
+// after the dashboard's first drawing: until then the card's cell is an empty card and the
+// weather cell, which has no city here, shows nothing either way.
+const ContactCard = lazyComponent((later) => later.ContactCard, <EmptyCard />, <EmptyCard />);
+const ContactCardFlyOut = lazyComponent((later) => later.ContactCardFlyOut, null, null);
+const Weather = lazyComponent((later) => later.Weather, null, null);
+
+function EmptyCard() {
+  return <View style={styles.emptyCard} />;
+}
 
 /** Where the participants card of a mission gone by says how many took part. */
 const PAST_PARTICIPANTS_COUNT = 400;

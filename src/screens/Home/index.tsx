@@ -5,15 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { prefetchPictures } from '../../components/picture';
 import { HARBECK_DEFAULT_LINK } from '../../config/settings';
+import { whenLaterCodeLoaded } from '../../navigation/lazyScreen';
 import { navigate } from '../../navigation/navigate';
 import { storage } from '../../platform/storage';
 import { getVersionmatch } from '../../store/app/selectors';
 import { getFavoritesCount } from '../../store/favorites/selectors';
 import { getConfig, getEndDate, getStartDate } from '../../store/mission/selectors';
 import { get as getNewsAndNotifications } from '../../store/newsAndNotifications/selectors';
-import { setCurrentDate } from '../../store/programme/actions';
 import { STORAGE } from '../../utils/constants';
-import { Linking, linkTypes } from '../../utils/linking';
 import { Time, type Period } from '../../utils/time';
 import { type CardRectangle, HomeView } from './HomeView';
 import {
@@ -83,8 +82,15 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   const handleNavigation = useCallback(
     (routeName: string, params?: Record<string, unknown>) => {
-      if (routeName === 'Programme') dispatch(setCurrentDate(params?.date));
-      navigate(routeName, params);
+      if (routeName !== 'Programme') {
+        navigate(routeName, params);
+        return;
+      }
+      // The Programme screen comes with the same later code.
+      whenLaterCodeLoaded((later) => {
+        later.askForProgrammeDay(dispatch, params?.date);
+        navigate(routeName, params);
+      });
     },
     [dispatch],
   );
@@ -109,7 +115,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const goToHarbeck = useCallback(() => {
     const link = missionConfig.harbeckLink;
     const address = typeof link === 'string' && link !== '' ? link : HARBECK_DEFAULT_LINK;
-    void Linking.openURL(linkTypes.WEBSITE, address);
+    whenLaterCodeLoaded((later) => later.openWebsite(address));
   }, [missionConfig.harbeckLink]);
 
   const dayPart = Time.getDayPart();

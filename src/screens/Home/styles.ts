@@ -47,6 +47,7 @@ export const styles = StyleSheet.create({
   columns: { flexDirection: 'row', marginTop: GRID_GAP, marginHorizontal: -GRID_GAP / 2 },
   column: { flex: 1, marginHorizontal: GRID_GAP / 2 },
   below: { marginTop: GRID_GAP },
+  emptyCard: { flex: 1, borderRadius: 4, backgroundColor: colors.white },
   spacer: { flexGrow: 1, minHeight: 16 },
   poweredBy: {
     flexDirection: 'row',

@@ -2,16 +2,13 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { whenLaterCodeLoaded } from '../../navigation/lazyScreen';
 import { subscribeToConnectivity } from '../../platform/connectivity';
 import { setConnection } from '../../store/app/actions';
 import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import { getMissionConfig } from '../../store/mission/actions';
 import { getConfig, isConfigLoading } from '../../store/mission/selectors';
-import { get as getNewsAndNotifications } from '../../store/newsAndNotifications/actions';
-import { getOrganisations, getParticipants, getTabs } from '../../store/participants/actions';
-import { getPictureGalleries } from '../../store/pictureGalleries/actions';
 import type { AppAction, RootState } from '../../store/types';
-import { getVideos } from '../../store/videos/actions';
 
 /**
  * Keeps the store's connectivity flag with the device (only a connection of type "none" is
@@ -32,15 +29,14 @@ export function useConnectivityReports(): void {
       isFirstReport = false;
       dispatch(setConnection(isOnline));
       if (!isOnline) return;
-      dispatch(getTabs());
-      dispatch(getParticipants());
-      dispatch(getOrganisations());
-      dispatch(getVideos());
-      dispatch(getPictureGalleries());
+      whenLaterCodeLoaded((later) => later.reloadDirectoryAndMedia(dispatch));
       const state = store.getState();
       if (isFirst || getConfig(state).id !== undefined || isConfigLoading(state)) return;
       dispatchAsync(dispatch, getMissionConfig()).then(
-        () => dispatch(getNewsAndNotifications(getConfig(store.getState()).id)),
+        () =>
+          whenLaterCodeLoaded((later) =>
+            later.requestMissionNews(dispatch, getConfig(store.getState()).id),
+          ),
         () => {},
       );
     });

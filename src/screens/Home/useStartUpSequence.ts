@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { whenLaterCodeLoaded } from '../../navigation/lazyScreen';
 import { subscribeToForeground } from '../../platform/appState';
 import { ensureNotificationChannel } from '../../platform/notificationChannel';
 import { storage } from '../../platform/storage';
@@ -9,7 +10,6 @@ import { checkVersion } from '../../store/app/actions';
 import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import { getMissionConfig } from '../../store/mission/actions';
 import { getConfig } from '../../store/mission/selectors';
-import { get as getNewsAndNotifications } from '../../store/newsAndNotifications/actions';
 import type { AppAction, RootState } from '../../store/types';
 import { getLabel } from '../../utils/translations';
 import { readStoredContact, type StoredCard } from './storedContact';
@@ -36,7 +36,8 @@ export function useStartUpSequence(onCardRead: (card: StoredCard) => void): void
         // The store kept the last configuration, which serves until the next start.
       }
       if (!isActive) return;
-      dispatch(getNewsAndNotifications(getConfig(store.getState()).id));
+      const missionId = getConfig(store.getState()).id;
+      whenLaterCodeLoaded((later) => later.requestMissionNews(dispatch, missionId));
       stopForeground = subscribeToForeground(() => dispatch(checkVersion()));
       dispatch(checkVersion());
       const card = await readStoredContact(storage);
