@@ -134,7 +134,7 @@ describe('Programme screen', () => {
     expect(screen.queryByText('No events found for this day')).toBeNull();
   });
 
-  it('moves to each day asked for, also the one asked for before a day was picked', async () => {
+  it('moves to a new requested day, but not when the same day is asked for again', async () => {
     const store = makeStore();
     store.dispatch({ type: 'SET_CURRENT_DATE', payload: 'Wed Mar 06 2019' });
     showProgramme(store);
@@ -144,7 +144,7 @@ describe('Programme screen', () => {
     act(() => {
       store.dispatch({ type: 'SET_CURRENT_DATE', payload: 'Wed Mar 06 2019' });
     });
-    expect(rowTitles()).toHaveLength(3);
+    expect(rowTitles()).toEqual(['Activity last']);
     act(() => {
       store.dispatch({ type: 'SET_CURRENT_DATE', payload: 'Mon Mar 04 2019' });
     });

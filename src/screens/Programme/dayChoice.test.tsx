@@ -68,4 +68,32 @@ describe('the day the Programme tab opens on during the mission', () => {
     showProgramme(store);
     await waitFor(() => expect(rowTitles()).toEqual(['Day 7']));
   });
+
+  it('is the day asked for once the Home screen asks for another after the pick', async () => {
+    const store = makeStore();
+    const first = showProgramme(store);
+    await waitFor(() => expect(rowTitles()).toEqual(['Day 6']));
+    fireEvent.press(
+      screen
+        .getAllByTestId(/^calendar-day/)
+        .filter((c) => c.props.accessibilityRole === 'button')[3],
+    );
+    first.unmount();
+    store.dispatch({ type: 'SET_CURRENT_DATE', payload: 'Fri Mar 08 2019' });
+    showProgramme(store);
+    await waitFor(() => expect(rowTitles()).toEqual(['Day 8']));
+  });
+
+  it('is today again in a new run, whatever was picked in the last one', async () => {
+    const first = showProgramme(makeStore());
+    await waitFor(() => expect(rowTitles()).toEqual(['Day 6']));
+    fireEvent.press(
+      screen
+        .getAllByTestId(/^calendar-day/)
+        .filter((c) => c.props.accessibilityRole === 'button')[3],
+    );
+    first.unmount();
+    showProgramme(makeStore());
+    await waitFor(() => expect(rowTitles()).toEqual(['Day 6']));
+  });
 });

@@ -10,7 +10,7 @@ import { navigate } from '../../navigation/navigate';
 import { getIsOnline } from '../../store/app/selectors';
 import { getFavorites } from '../../store/favorites/selectors';
 import { getEndDate, getStartDate } from '../../store/mission/selectors';
-import { getDocument, getProgramme, setCurrentDate } from '../../store/programme/actions';
+import { getDocument, getProgramme } from '../../store/programme/actions';
 import type { Activity } from '../../store/programme/reducer';
 import * as programmeSelectors from '../../store/programme/selectors';
 import type { AppAction, RootState } from '../../store/types';
@@ -27,6 +27,13 @@ export type ProgrammeScreenProps = {
 };
 
 const NO_SELECTION: DaySelection = { programme: [] };
+
+/**
+ * The day last picked on the strip, with the requested day it was picked under: it stays
+ * when the screen is made again (after the favourites) until another day is asked for.
+ * Kept per store, so for this run only: a new start opens on the asked-for day or today.
+ */
+const pickedDays = new WeakMap<object, { day: string; request: unknown }>();
 
 function isEmptyDay(value: unknown): boolean {
   return value === undefined || value === null || value === '';
@@ -51,24 +58,25 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
     [store],
   );
 
-  // A day picked on the strip is kept as the requested day, so it stays when the screen is
-  // made again (after the favourites) until the Home screen asks for another.
   const onSelectDay = useCallback(
     (day: string) => {
       showDay(day);
-      dispatch(setCurrentDate(day));
+      pickedDays.set(store, {
+        day,
+        request: programmeSelectors.getCurrentDate(store.getState()),
+      });
     },
-    [dispatch, showDay],
+    [showDay, store],
   );
 
   const chooseFromCurrentDate = useCallback(() => {
     const state = store.getState();
+    const request = programmeSelectors.getCurrentDate(state);
+    const picked = pickedDays.get(store);
     showDay(
-      chooseActiveDay(
-        programmeSelectors.getCurrentDate(state),
-        getStartDate(state),
-        getEndDate(state),
-      ),
+      picked !== undefined && picked.request === request
+        ? picked.day
+        : chooseActiveDay(request, getStartDate(state), getEndDate(state)),
     );
   }, [showDay, store]);
 
@@ -91,6 +99,7 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
   if (currentDate !== seenCurrentDate) {
     setSeenCurrentDate(currentDate);
     if (!isEmptyDay(currentDate)) {
+      pickedDays.delete(store);
       setSelection(selectDay(programme, chooseActiveDay(currentDate, startDate, endDate)));
     }
   }
