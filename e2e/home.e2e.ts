@@ -75,6 +75,11 @@ async function scrollToEnd(page: Page): Promise<void> {
     linkBox.y + linkBox.height <= barBox.y + 1,
     `the powered-by link (${JSON.stringify(linkBox)}) lies above the tab bar (${JSON.stringify(barBox)})`,
   );
+  // The page ends with the link: no stretch of picture below it.
+  assert.ok(
+    linkBox.y + linkBox.height >= barBox.y - 40,
+    `the page ends below the powered-by link (${JSON.stringify(linkBox)})`,
+  );
 }
 
 async function closeNews(page: Page): Promise<void> {

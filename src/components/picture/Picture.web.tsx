@@ -8,6 +8,11 @@ export type { PictureProps, PictureSource } from './Picture';
 
 const RESIZE_MODE = { cover: 'cover', contain: 'contain' } as const;
 
+// A packaged picture brings its own width and height, which would win over the edges alone.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
+
 export function Picture({
   source,
   placeholder,
@@ -21,7 +26,7 @@ export function Picture({
     <Image
       source={source}
       resizeMode={resizeMode}
-      style={placeholder === undefined ? style : StyleSheet.absoluteFill}
+      style={placeholder === undefined ? style : styles.fill}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
@@ -32,7 +37,7 @@ export function Picture({
       <Image
         source={placeholder}
         resizeMode={resizeMode}
-        style={StyleSheet.absoluteFill}
+        style={styles.fill}
         accessibilityLabel={accessibilityLabel}
       />
       {picture}
