@@ -24,6 +24,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.orvanta.app', supportsTablet: false },
   android: { package: 'com.orvanta.app' },
   web: { bundler: 'metro', output: 'single', name: 'Orvanta' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-notifications'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    // Push messages that name no channel go to the one the app creates at start.
+    ['expo-notifications', { defaultChannel: 'default' }],
+  ],
   extra: { settingsEnv },
 });

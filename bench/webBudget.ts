@@ -23,13 +23,18 @@ const FLOOR_APP = path.join(__dirname, 'navigationFloorApp');
 const FLOOR_EXPORT = path.join(__dirname, '.output', 'navigationFloor');
 const STARTS = 9;
 const BUNDLE_BUDGET_RATIO = 3;
-const START_BUDGET_RATIO = 2;
+/** Start of the app against the navigation skeleton's start. */
+const START_BUDGET_RATIO = 1.25;
 const TOP_PACKAGES = 16;
 
-// The app has drawn its first screen once the tab bar shows Home selected (the skeleton too,
-// with its text); the blank app once its one text is there.
-const APP_DRAWN = `document.querySelector('[role="tab"][aria-selected="true"]') !== null`;
-const FLOOR_DRAWN = `${APP_DRAWN} && document.body.innerText.includes('Navigation floor')`;
+// The skeleton has drawn its first screen once the tab bar shows Home selected and its text
+// is there; the app once the Home dashboard's grid and its cards are drawn as well; the blank
+// app once its one text is there.
+const TAB_SELECTED = `document.querySelector('[role="tab"][aria-selected="true"]') !== null`;
+const APP_DRAWN =
+  `${TAB_SELECTED} && document.querySelector('[data-testid^="home-grid-"]') !== null` +
+  ` && document.querySelector('[data-testid="news-card"]') !== null`;
+const FLOOR_DRAWN = `${TAB_SELECTED} && document.body.innerText.includes('Navigation floor')`;
 const BLANK_DRAWN = `document.body.innerText.includes('Blank Expo app')`;
 
 /** Exports one of the yardstick apps beside the bench. */
@@ -197,14 +202,15 @@ export async function runWebBudget(): Promise<void> {
           `ratio ${(appGzip / blankGzip).toFixed(2)} (budget <= ${BUNDLE_BUDGET_RATIO})`,
       );
       console.log(
-        `  navigation start to first screen, median of ${STARTS}: app ${appStart.toFixed(0)} ms, ` +
-          `blank Expo app ${blankStart.toFixed(0)} ms, ratio ${(appStart / blankStart).toFixed(2)} ` +
-          `(budget <= ${START_BUDGET_RATIO})`,
+        `  navigation start to the Home dashboard drawn, median of ${STARTS}: app ` +
+          `${appStart.toFixed(0)} ms, navigation skeleton ${floorStart.toFixed(0)} ms, ratio ` +
+          `${(appStart / floorStart).toFixed(2)} (budget <= ${START_BUDGET_RATIO})`,
       );
       console.log(
         `  the navigation skeleton alone (no store, no screens): ${kb(floorGzip)} gzipped, ` +
-          `${floorStart.toFixed(0)} ms, ratio to the blank app ${(floorStart / blankStart).toFixed(2)}; ` +
-          `the app to the skeleton ${(appStart / floorStart).toFixed(2)}`,
+          `ratio to the blank app (${blankStart.toFixed(0)} ms) ` +
+          `${(floorStart / blankStart).toFixed(2)}; the app to the blank app ` +
+          `${(appStart / blankStart).toFixed(2)}`,
       );
       console.log(`  largest parts of the app's main bundle (minified, gzipped alone):`);
       const parts = [...codeByPackage(appBundle)]

@@ -51,8 +51,8 @@ describe('browser journeys', { timeout: 600_000 }, () => {
   it('hides the tab bar on a pushed screen and shows it again after going back', async () => {
     await harness.journey('pushed-screen-back', async (page) => {
       await tab(page, 'Home').waitFor();
-      await page.getByRole('link', { name: 'InfoDetails' }).click();
-      await page.getByTestId('info-details-content').last().waitFor();
+      // The demo mission is under way: the dashboard's emergency card opens an information page.
+      await page.getByRole('button', { name: 'In case of emergency, Emergency Numbers' }).click();
       await tab(page, 'Home').waitFor({ state: 'hidden' });
       await harness.screenshot(page, 'pushed-screen');
 

@@ -35,10 +35,13 @@ const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 // Each screen of the news stack has its own bar; the one in sight is the top screen's.
 const closeButton = (page: Page) => page.getByTestId('news-close').filter({ visible: true });
+// The Home dashboard has a bell too, and its tab stays drawn under the others: the bell of
+// the Programme tab's bar comes after it.
 const bell = (page: Page, isNew: boolean) =>
   page
     .getByTestId(isNew ? 'notification-button-new' : 'notification-button')
-    .filter({ visible: true });
+    .filter({ visible: true })
+    .last();
 
 /** On the Programme tab, with every entry known so far marked seen. */
 async function startWithBellSeen(page: Page) {
@@ -47,6 +50,7 @@ async function startWithBellSeen(page: Page) {
   await page
     .getByTestId(/notification-button/)
     .filter({ visible: true })
+    .last()
     .click();
   await page
     .getByTestId(/^news-item-/)

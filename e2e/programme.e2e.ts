@@ -156,9 +156,10 @@ describe('programme journeys', { timeout: 600_000 }, () => {
       assert.deepEqual(await rowTitles(page, 'favorite-row-'), []);
       await page.getByText(heading).waitFor({ state: 'hidden' });
 
-      // Back to the programme, then a reload with no backend and no network.
+      // Back to the programme, on the day picked before the favourites; then a reload (a new
+      // start) with no backend and no network opens on the day asked for, today.
       await pressInBar(page, 'my-programme-show-programme');
-      await visible(page, `event-row-${todays[0].nid}`).first().waitFor();
+      await visible(page, `event-row-${firsts[0].nid}`).first().waitFor();
       await page.route(`${harness.demo.url}/**`, (route) => route.abort('internetdisconnected'));
       await page.reload();
       await context.setOffline(true);

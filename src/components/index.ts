@@ -88,3 +88,10 @@ export {
   type ContactRecord,
   type StoredCard,
 } from './contactCard';
+export { DateDivider, type DateDividerProps } from './dateDivider';
+export { EmergencyCard, type EmergencyCardProps } from './emergencyCard';
+export { GetReadyCard, type GetReadyCardProps } from './getReadyCard';
+export { MediaCard, type MediaCardProps } from './mediaCard';
+export { NewsCard, type NewsCardProps } from './newsCard';
+export { ParticipantsCard, type ParticipantsCardProps } from './participantsCard';
+export { ProgrammeCard, type ProgrammeCardProps } from './programmeCard';

@@ -1,6 +1,6 @@
 /**
- * The screens not drawn at start, loaded through `lazyScreen`, and the push handler, mounted
- * once the navigator is ready. They form one module so that the web export makes them one
+ * The screens not drawn at start, loaded through `lazyScreen`, the push handler, mounted
+ * once the navigator is ready, and the requests the first screen makes once drawn. They form one module so that the web export makes them one
  * chunk: code shared by several chunks would go into a common chunk loaded at start.
  */
 export { PushNotifications } from '../components/pushNotifications';
@@ -25,3 +25,12 @@ export {
   ContactCardFlyOut as ContactCardFlyOutNow,
 } from '../components/contactCard/contactCardParts';
 export { LinkedInService } from '../services/LinkedInService';
+// What the Home screen does and draws after its first drawing, with the code it brings.
+export { ContactCard, ContactCardFlyOut } from '../components/contactCard';
+export { Weather } from '../components/weather';
+export {
+  askForProgrammeDay,
+  openWebsite,
+  reloadDirectoryAndMedia,
+  requestMissionNews,
+} from '../screens/Home/homeActions';

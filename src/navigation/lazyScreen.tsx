@@ -43,6 +43,21 @@ export function preloadLaterScreens(): void {
   if (laterScreensAtHand() === undefined) void startLoading();
 }
 
+/**
+ * Runs `run` with the later code: at once where it is at hand (native bundles), else once its
+ * load has ended. A load that fails drops the call; the next one tries again.
+ */
+export function whenLaterCodeLoaded(run: (later: LaterScreens) => void): void {
+  const atHand = loaded ?? laterScreensAtHand();
+  if (atHand !== undefined) {
+    run(atHand);
+    return;
+  }
+  void startLoading().then((outcome) => {
+    if (outcome === 'loaded' && loaded !== undefined) run(loaded);
+  });
+}
+
 /** The later code once it is there; one load per mount while it is not, so never a loop. */
 function useLaterScreens(): LaterScreens | Outcome | undefined {
   const [outcome, setOutcome] = useState<Outcome | undefined>(undefined);

@@ -34,7 +34,7 @@ describe('native reminders', () => {
     expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: '1042',
       content: { title: reminder.title, body: 'Breakfast', data: { id: '1042' } },
-      trigger: { type: 'date', date: reminder.date },
+      trigger: { type: 'date', date: reminder.date, channelId: 'default' },
     });
   });
 

@@ -2,6 +2,8 @@
 // notification service, which delivers them whether or not the app is running.
 import * as Notifications from 'expo-notifications';
 
+import { NOTIFICATION_CHANNEL_ID } from './notificationChannel';
+
 /** A reminder of a starred activity, delivered once at `date`. */
 export type LocalReminder = {
   /** Identifies the reminder for cancelling; scheduling the same id again replaces it. */
@@ -35,7 +37,11 @@ export const localNotifications: LocalNotifications = {
       await Notifications.scheduleNotificationAsync({
         identifier: reminder.id,
         content: { title: reminder.title, body: reminder.message, data: reminder.userInfo },
-        trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: reminder.date },
+        trigger: {
+          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          date: reminder.date,
+          channelId: NOTIFICATION_CHANNEL_ID,
+        },
       });
     } catch (error) {
       console.warn('localNotifications: could not schedule the reminder', error);

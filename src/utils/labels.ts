@@ -25,6 +25,7 @@ export const en = {
   btnSkip: 'Skip',
   debugClearStorage: 'Clear device storage',
   debugGotoComponentGallery: 'Open the component gallery',
+  labelPoweredByLink: 'Powered by Harbeck, website',
   labelVersionMismatchANDROID:
     'You seem to be using an outdated version of the application, please go to the Play store or Appstore to download the newest version.',
   labelVersionMismatchIOS:
@@ -44,6 +45,7 @@ export const en = {
   titleMedia: 'Photos & Videos',
   titleMyProgramme: 'Your favorites',
   titleNews: 'News & Notifications',
+  titleNotificationChannel: 'Mission notifications',
   titleOffline: 'NO INTERNET CONNECTION',
   titleOrganization: 'Organization',
   titleParticipants: 'Participants',

@@ -7,7 +7,9 @@ import type { navigationRef } from '../../navigation/navigationRef';
 import { platformName } from '../../platform/platformName';
 import { push } from '../../platform/push';
 import { PushNotificationService } from '../../services/PushNotificationService';
-import { getNotifications } from '../../store/newsAndNotifications/actions';
+import { getNotifications, setSeen } from '../../store/newsAndNotifications/actions';
+import { findNotification } from '../../store/newsAndNotifications/selectors';
+import type { RootState } from '../../store/types';
 import { handleNotification, registerToken } from './handleNotification';
 import { PushBannerList } from './PushBannerList';
 
@@ -42,6 +44,10 @@ export function PushNotifications(_props: PushNotificationsProps) {
             wait,
             refreshNotifications: () => store.dispatch(getNotifications() as never),
             navigate: navigateTo,
+            markNotificationSeen: (nid) => {
+              const entry = findNotification(store.getState() as RootState, nid);
+              store.dispatch(setSeen(entry?.nid ?? nid));
+            },
           });
         },
       },

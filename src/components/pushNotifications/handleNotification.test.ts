@@ -108,6 +108,9 @@ describe('handling a notification', () => {
         calls.push('refresh');
       }),
       navigate: jest.fn(),
+      markNotificationSeen: jest.fn((nid: unknown) => {
+        calls.push(`seen ${String(nid)}`);
+      }),
     };
     const finish = jest.fn(() => calls.push('finish'));
     return { deps, calls, finish, done: handleNotification({ ...notification, finish }, deps) };
@@ -150,6 +153,24 @@ describe('handling a notification', () => {
     await done;
     expect(deps.refreshNotifications).toHaveBeenCalledTimes(1);
     expect(deps.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a custom notification', custom],
+    ['a notification of a news item', webhook('NEWS_ITEM', '12')],
+  ])('marks %s seen by its own id once the refresh is over', async (_, payload) => {
+    const { calls, done } = run(
+      'android',
+      delivered('android', JSON.stringify(payload), { userInteraction: true }),
+    );
+    await done;
+    expect(calls).toEqual(['wait 100', 'refresh', 'seen 17']);
+  });
+
+  it('marks nothing seen for a notification that was not tapped', async () => {
+    const { deps, done } = run('ios', delivered('ios', JSON.stringify(custom)));
+    await done;
+    expect(deps.markNotificationSeen).not.toHaveBeenCalled();
   });
 
   it('still opens the screen when the refresh fails', async () => {

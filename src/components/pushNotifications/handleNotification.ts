@@ -1,5 +1,6 @@
 import type { PlatformName } from '../../platform/platformName';
 import type { DeliveredNotification } from '../../platform/push';
+import { isNodeId } from '../../services/nodeId';
 import type { PushRegistration } from '../../services/PushNotificationService';
 import { buildPushPayload, type PushRoute, routeForPayload } from './pushPayload';
 
@@ -11,21 +12,29 @@ export type NotificationDeps = {
   wait: (ms: number) => Promise<void>;
   refreshNotifications: () => Promise<unknown>;
   navigate: (route: PushRoute) => void;
+  /** Marks seen the listed notification whose id reads as this one (text or number). */
+  markNotificationSeen: (nid: unknown) => void;
 };
 
 /** Every notification refreshes the list; a tapped one opens the screen its payload names. */
 export async function handleNotification(
   notification: DeliveredNotification,
-  { platform, wait, refreshNotifications, navigate }: NotificationDeps,
+  { platform, wait, refreshNotifications, navigate, markNotificationSeen }: NotificationDeps,
 ): Promise<void> {
   if (platform === 'ios') notification.finish?.('noData');
   await wait(HANDLING_DELAY_MS[platform]);
   const payload = buildPushPayload(notification, platform);
   // A failed refresh leaves the list as it was; the store has recorded it.
-  refreshNotifications().catch(() => {});
+  const refreshed = refreshNotifications().catch(() => {});
   if (notification.userInteraction !== true) return;
   const route = routeForPayload(payload);
   if (route !== undefined) navigate(route);
+  // The tapped notification is seen, whatever it opened. Its entry may come only with the
+  // refresh, and the platform gives its id as text where the list may hold a number.
+  if (isNodeId(payload.nid)) {
+    await refreshed;
+    markNotificationSeen(payload.nid);
+  }
 }
 
 export type RegistrationDeps = {

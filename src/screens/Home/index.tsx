@@ -1,102 +1,146 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-// The folder itself: the components index would bring every component into the start bundle.
-import {
-  ContactCard,
-  ContactCardFlyOut,
-  type ContactRecord,
-  readStoredCard,
-} from '../../components/contactCard';
+import { prefetchPictures } from '../../components/cachedPicture';
+import { HARBECK_DEFAULT_LINK } from '../../config/settings';
+import { whenLaterCodeLoaded } from '../../navigation/lazyScreen';
 import { navigate } from '../../navigation/navigate';
-import { subscribeToForeground } from '../../platform/appState';
 import { storage } from '../../platform/storage';
-import { checkVersion } from '../../store/app/actions';
 import { getVersionmatch } from '../../store/app/selectors';
-import { getMissionConfig } from '../../store/mission/actions';
-import { SCALE, STORAGE } from '../../utils/constants';
-import { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';
+import { getFavoritesCount } from '../../store/favorites/selectors';
+import { getConfig, getEndDate, getStartDate } from '../../store/mission/selectors';
+import { get as getNewsAndNotifications } from '../../store/newsAndNotifications/selectors';
+import { STORAGE } from '../../utils/constants';
+import { type Period, Time } from '../../utils/time';
+import {
+  BUILT_IN_BACKGROUNDS,
+  getGreeting,
+  getImages,
+  remotePictureAddresses,
+} from './homePictures';
+import { type CardRectangle, HomeView } from './HomeView';
+import { EMPTY_CARD, type StoredCard } from './storedContact';
 import { useConnectivityReports } from './useConnectivityReports';
+import { useStartUpSequence } from './useStartUpSequence';
 
-type Rectangle = { x: number; y: number; width: number; height: number };
+export type HomeScreenProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+};
 
-/**
- * Until the dashboard exists: the application status part of the start-up (connectivity,
- * the active mission's configuration, the version check now and on every return to the
- * foreground), the business card, and links onwards. The configuration gives the
- * programme its mission days.
- */
-export function HomeScreen() {
-  const dispatch = useDispatch();
-  const versionMatch = useSelector(getVersionmatch);
-  useConnectivityReports();
-  const [contact, setContact] = useState<ContactRecord>({});
-  const [firstName, setFirstName] = useState<string | null>(null);
-  const [flyOut, setFlyOut] = useState<Rectangle | undefined>(undefined);
-  const cell = useRef<View>(null);
-  const cellRectangle = useRef<Rectangle>({ x: 0, y: 0, width: 0, height: 0 });
+const NO_RECTANGLE: CardRectangle = { x: 0, y: 0, width: 0, height: 0 };
 
-  useEffect(() => {
-    dispatch(getMissionConfig());
-  }, [dispatch]);
-
-  useEffect(() => {
-    dispatch(checkVersion());
-    return subscribeToForeground(() => dispatch(checkVersion()));
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (!versionMatch) {
-      navigate('VersionMismatch');
-    }
-  }, [versionMatch]);
-
-  useEffect(() => {
-    readStoredCard()
-      .then((stored) => {
-        setContact(stored.contact);
-        setFirstName(stored.firstName);
-      })
-      .catch((error: unknown) => console.warn('Home: could not read the business card', error));
-  }, []);
-
-  const measureCell = () => {
-    cell.current?.measureInWindow((x, y, width, height) => {
-      cellRectangle.current = { x, y, width, height };
-    });
-  };
-
-  const openCard = () => {
-    if (firstName !== null) {
-      setFlyOut(cellRectangle.current);
-      return;
-    }
-    void storage.removeItem(STORAGE.skipSetup).finally(() => navigate('Startup'));
-  };
-
-  return (
-    <View style={styles.page}>
-      <View ref={cell} collapsable={false} style={styles.cell} onLayout={measureCell}>
-        <ContactCard
-          navigation={{ navigate }}
-          contact={contact}
-          onPress={openCard}
-          onRemoveContact={() => {
-            setContact({});
-            setFirstName(null);
-          }}
-        />
-      </View>
-      <PlaceholderScreen links={['InfoDetails', 'InfoList', 'News', 'Programme', 'Startup']} />
-      {flyOut !== undefined ? (
-        <ContactCardFlyOut contact={contact} {...flyOut} onPress={() => setFlyOut(undefined)} />
-      ) : null}
-    </View>
-  );
+/** No mission yet: the first start before any configuration has arrived. */
+function hasMissionDates(startDate: string, endDate: string): boolean {
+  return startDate !== '' && endDate !== '';
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  cell: { height: 182 * SCALE, width: '50%', padding: 8 },
-});
+/**
+ * The grid's period is fixed when the screen is created. On a first start the mission's
+ * dates come only with the first configuration: the period is then fixed when they arrive,
+ * rather than "past" for the whole run.
+ */
+function usePeriod(startDate: string, endDate: string): Period {
+  const [fixed, setFixed] = useState(() =>
+    hasMissionDates(startDate, endDate) ? Time.getPeriod(startDate, endDate) : undefined,
+  );
+  if (fixed === undefined && hasMissionDates(startDate, endDate)) {
+    const period = Time.getPeriod(startDate, endDate);
+    setFixed(period);
+    return period;
+  }
+  return fixed ?? Time.getPeriod(startDate, endDate);
+}
+
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const dispatch = useDispatch();
+  const startDate = useSelector(getStartDate);
+  const endDate = useSelector(getEndDate);
+  const missionConfig = useSelector(getConfig);
+  const versionMatch = useSelector(getVersionmatch);
+  const news = useSelector(getNewsAndNotifications);
+  const favoritesCount = useSelector(getFavoritesCount);
+  const period = usePeriod(startDate, endDate);
+  const [card, setCard] = useState<StoredCard>(EMPTY_CARD);
+  const [contactCardIsShown, setContactCardIsShown] = useState(false);
+  const [contactCardDimensions, setContactCardDimensions] = useState(NO_RECTANGLE);
+
+  useConnectivityReports();
+  useStartUpSequence(setCard);
+
+  useEffect(() => {
+    if (!versionMatch) navigate('VersionMismatch');
+  }, [versionMatch]);
+
+  const pictures = useMemo(() => getImages(missionConfig), [missionConfig]);
+  // The mission's pictures go into the cache as soon as they are known, so each day part's
+  // background is there offline.
+  useEffect(() => {
+    prefetchPictures(remotePictureAddresses(pictures));
+  }, [pictures]);
+
+  const handleNavigation = useCallback(
+    (routeName: string, params?: Record<string, unknown>) => {
+      if (routeName !== 'Programme') {
+        navigate(routeName, params);
+        return;
+      }
+      // The Programme screen comes with the same later code.
+      whenLaterCodeLoaded((later) => {
+        later.askForProgrammeDay(dispatch, params?.date);
+        navigate(routeName, params);
+      });
+    },
+    [dispatch],
+  );
+
+  const openContactCard = useCallback(async () => {
+    if (card.firstName !== '') {
+      setContactCardIsShown(true);
+      return;
+    }
+    // Without a card the onboarding starts again, with its choices.
+    try {
+      await storage.removeItem(STORAGE.skipSetup);
+    } catch (error) {
+      console.warn('Home: the onboarding mark could not be removed', error);
+    }
+    navigate('Startup');
+  }, [card.firstName]);
+
+  const closeContactCard = useCallback(() => setContactCardIsShown(false), []);
+  const onRemoveContact = useCallback(() => setCard(EMPTY_CARD), []);
+
+  const goToHarbeck = useCallback(() => {
+    const link = missionConfig.harbeckLink;
+    const address = typeof link === 'string' && link !== '' ? link : HARBECK_DEFAULT_LINK;
+    whenLaterCodeLoaded((later) => later.openWebsite(address));
+  }, [missionConfig.harbeckLink]);
+
+  const dayPart = Time.getDayPart();
+  return (
+    <HomeView
+      navigation={navigation}
+      period={period}
+      greeting={getGreeting(dayPart)}
+      firstName={card.firstName}
+      background={pictures.backgrounds[dayPart]}
+      builtInBackground={BUILT_IN_BACKGROUNDS[dayPart]}
+      flag={pictures.flag}
+      startDate={startDate}
+      endDate={endDate}
+      news={news}
+      favoritesCount={favoritesCount}
+      contact={card.contact}
+      contactCardIsShown={contactCardIsShown}
+      contactCardDimensions={contactCardDimensions}
+      onContactCardMeasured={setContactCardDimensions}
+      handleNavigation={handleNavigation}
+      openContactCard={openContactCard}
+      closeContactCard={closeContactCard}
+      onRemoveContact={onRemoveContact}
+      goToHarbeck={goToHarbeck}
+    />
+  );
+}

@@ -26,6 +26,13 @@ function titleOf(activity: Activity): string {
   return typeof activity.title === 'string' ? activity.title : '';
 }
 
+/**
+ * The day last picked on the strip, with the requested day it was picked under: it stays
+ * when the screen is made again (after the favourites) until another day is asked for.
+ * Kept per store, so for this run only: a new start opens on the asked-for day or today.
+ */
+const pickedDays = new WeakMap<object, { day: string; request: unknown }>();
+
 function isEmptyDay(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
@@ -51,11 +58,33 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
   });
 
   // The day's list is built from the programme held at the moment of the selection.
-  const onSelectDay = useCallback(
+  const showDay = useCallback(
     (day: string) =>
       setSelection(selectDay(programmeSelectors.getProgramme(store.getState()), day)),
     [store],
   );
+
+  const onSelectDay = useCallback(
+    (day: string) => {
+      showDay(day);
+      pickedDays.set(store, {
+        day,
+        request: programmeSelectors.getCurrentDate(store.getState()),
+      });
+    },
+    [showDay, store],
+  );
+
+  const chooseFromCurrentDate = useCallback(() => {
+    const state = store.getState();
+    const request = programmeSelectors.getCurrentDate(state);
+    const picked = pickedDays.get(store);
+    showDay(
+      picked !== undefined && picked.request === request
+        ? picked.day
+        : chooseActiveDay(request, getStartDate(state), getEndDate(state)),
+    );
+  }, [showDay, store]);
 
   useEffect(() => {
     // Offline the stored programme stays; only the document, which needs the network, is not
@@ -82,6 +111,7 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
   if (currentDate !== seenCurrentDate) {
     setSeenCurrentDate(currentDate);
     if (!isEmptyDay(currentDate)) {
+      pickedDays.delete(store);
       setSelection(selectDay(programme, chooseActiveDay(currentDate, startDate, endDate)));
     }
   }

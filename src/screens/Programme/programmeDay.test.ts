@@ -22,6 +22,21 @@ describe('choosing the active day', () => {
   ])('%s selects %s', (_, currentDate, expected) => {
     expect(chooseActiveDay(currentDate, startDate, endDate)).toBe(expected);
   });
+
+  it.each([
+    ['on the third day of the mission: today', new Date(2019, 2, 6, 15), 'Wed Mar 06 2019'],
+    ['on its last day: today', new Date(2019, 2, 8, 23, 59), 'Fri Mar 08 2019'],
+    ['before it: the first day', new Date(2019, 2, 1, 9), 'Mon Mar 04 2019'],
+    ['after it: the first day', new Date(2019, 2, 9, 0, 1), 'Mon Mar 04 2019'],
+  ])('without a day asked for, %s', (_, today, expected) => {
+    expect(chooseActiveDay(undefined, startDate, endDate, today)).toBe(expected);
+    expect(chooseActiveDay(startDate, startDate, endDate, today)).toBe(expected);
+  });
+
+  it('a day asked for wins over today', () => {
+    const today = new Date(2019, 2, 6, 15);
+    expect(chooseActiveDay('Thu Mar 07 2019', startDate, endDate, today)).toBe('Thu Mar 07 2019');
+  });
 });
 
 describe('selecting a day', () => {

@@ -3,7 +3,7 @@ import { List } from 'immutable';
 import { initialRootState } from '../rootReducer';
 import type { AppAction } from '../types';
 import { initialState, newsAndNotificationsReducer as reduce, type NewsEntry } from './reducer';
-import { get, getSeen, hasUnseen, isLoading } from './selectors';
+import { findNotification, get, getSeen, hasUnseen, isLoading } from './selectors';
 
 const news = (nid: string, date: string, extra: object = {}): NewsEntry => ({
   nid,
@@ -235,5 +235,15 @@ describe('selectors', () => {
   ])('hasUnseen with %s is %s', (_, all, seen, expected) => {
     const state = root(initialState.set('all', List(all)).set('seen', List(seen)));
     expect(hasUnseen(state)).toBe(expected);
+  });
+
+  it.each([
+    ['the text id of a number', '5', 5],
+    ['the number of a text id', 7, '7'],
+  ])('finds the notification by %s, never a news item of the same number', (_, asked, found) => {
+    const notification = (nid: NewsEntry['nid']) => ({ nid, title: 'n', isNotification: true });
+    const state = root(withAll(news('5', '9'), notification(5), news('7', '8'), notification('7')));
+    expect(findNotification(state, asked)?.nid).toBe(found);
+    expect(findNotification(state, '6')).toBeUndefined();
   });
 });

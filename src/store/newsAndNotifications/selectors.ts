@@ -39,3 +39,12 @@ export function hasUnseen(state: RootState): boolean {
   }
   return lastUnseen.result;
 }
+
+/**
+ * The listed notification with this id, read as text: a push message gives the id "5" for
+ * the notification 5. Only notifications: a news item may have the same number.
+ */
+export function findNotification(state: RootState, nid: unknown): NewsEntry | undefined {
+  const id = String(nid);
+  return get(state).find((entry) => entry.isNotification === true && String(entry.nid) === id);
+}

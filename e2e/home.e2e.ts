@@ -1,0 +1,294 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { MissionPeriod } from '../server/mission/missionTypes';
+import { type Harness, PHONE, startHarness } from './harness';
+
+const OFFLINE = 'NO INTERNET CONNECTION';
+const SMALL_PHONE = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 1 };
+
+let harness: Harness;
+
+const tab = (page: Page, caption: string) => page.getByRole('tab', { name: caption }).first();
+const visible = (page: Page, testId: string) =>
+  page.getByTestId(testId).locator('visible=true').first();
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).locator('visible=true').first();
+
+/** The day part of the browser's clock, as the dashboard chooses its picture. */
+function dayPart(): 'morning' | 'afternoon' | 'evening' {
+  const hour = new Date().getHours();
+  if (hour < 12) return 'morning';
+  return hour < 17 ? 'afternoon' : 'evening';
+}
+
+async function openDashboard(context: BrowserContext, period: MissionPeriod): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(harness.webUrl);
+  await visible(page, `home-grid-${period}`).waitFor();
+  return page;
+}
+
+/** The controls the dashboard draws have names a screen reader can read. */
+async function assertNamedControls(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page })
+    .withRules(['button-name', 'link-name', 'image-alt', 'aria-command-name'])
+    .analyze();
+  assert.deepEqual(
+    results.violations.map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`,
+    ),
+    [],
+  );
+}
+
+/** Scrolls the dashboard to its end: the powered-by link shows above the tab bar. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const link = page.getByRole('link', { name: 'Powered by Harbeck, website' });
+  const viewport = page.viewportSize();
+  assert.ok(viewport !== null);
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  await page.mouse.wheel(0, 5000);
+  await page.waitForFunction(() => {
+    const root = document.querySelector('[data-testid="home-screen"]');
+    const scrollers = [...(root?.querySelectorAll('div') ?? [])].filter(
+      (element) =>
+        element.scrollHeight > element.clientHeight + 1 &&
+        getComputedStyle(element).overflowY !== 'visible',
+    );
+    return scrollers.every(
+      (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+    );
+  });
+  const linkBox = await link.boundingBox();
+  const barBox = await page
+    .getByRole('tab', { name: 'Home' })
+    .locator('visible=true')
+    .first()
+    .boundingBox();
+  assert.ok(linkBox !== null && barBox !== null);
+  assert.ok(
+    linkBox.y + linkBox.height <= barBox.y + 1,
+    `the powered-by link (${JSON.stringify(linkBox)}) lies above the tab bar (${JSON.stringify(barBox)})`,
+  );
+  // The page ends with the link: no stretch of picture below it.
+  assert.ok(
+    linkBox.y + linkBox.height >= barBox.y - 40,
+    `the page ends below the powered-by link (${JSON.stringify(linkBox)})`,
+  );
+}
+
+async function closeNews(page: Page): Promise<void> {
+  await page.getByTestId('news-close').locator('visible=true').first().click();
+}
+
+async function newsLines(page: Page): Promise<number> {
+  return visible(page, 'news-card').getByRole('link').count();
+}
+
+describe('home journeys', { timeout: 900_000 }, () => {
+  before(async () => {
+    harness = await startHarness();
+  });
+
+  after(async () => {
+    harness?.demo.reset({ period: 'present' });
+    await harness?.close();
+  });
+
+  const periods: [MissionPeriod, RegExp, string[]][] = [
+    [
+      'future',
+      /^\d+ DAYS? UNTIL THE MISSION STARTS$/,
+      [
+        'Get ready for the mission, Before the mission',
+        'See the video interviews, Photos & Videos',
+      ],
+    ],
+    [
+      'present',
+      /^THIS IS DAY 3 OF THE MISSION$/,
+      ['In case of emergency, Emergency Numbers', 'See the latest photos, Photos & Videos'],
+    ],
+    [
+      'past',
+      /^THANK YOU FOR BEING PART OF THE MISSION$/,
+      ['Check out the participants, Participants'],
+    ],
+  ];
+
+  for (const [period, divider, cards] of periods) {
+    it(`draws the ${period} dashboard on two phone sizes`, async () => {
+      harness.demo.reset({ period });
+      for (const [size, device] of [
+        ['390x844', PHONE],
+        ['375x667', SMALL_PHONE],
+      ] as const) {
+        const context = await harness.browser.newContext(device);
+        try {
+          const page = await openDashboard(context, period);
+          await page.getByText(divider).waitFor();
+          await page.getByText(/^Good (morning|afternoon|evening)$/).waitFor();
+          for (const card of cards) await button(page, card).waitFor();
+          if (period === 'past') await page.getByText(/then 400 participants/).waitFor();
+          assert.equal(await newsLines(page), period === 'past' ? 0 : 3);
+          // The mission's own pictures: this part of the day's background and the flag.
+          await page
+            .locator(`img[src*="/pictures/backgrounds/${dayPart()}.png"]`)
+            .first()
+            .waitFor({ state: 'attached' });
+          await page.locator('img[src*="/pictures/flag.png"]').first().waitFor();
+          await harness.screenshot(page, `home-${period}-${size}`);
+          await assertNamedControls(page);
+          await scrollToEnd(page);
+          await harness.screenshot(page, `home-${period}-${size}-end`);
+        } finally {
+          await context.close();
+        }
+      }
+    });
+  }
+
+  it('reaches each card’s screen during the mission', async () => {
+    harness.demo.reset({ period: 'present' });
+    await harness.journey('home-taps-present', async (page) => {
+      await visible(page, 'home-grid-present').waitFor();
+      const backHome = async () => {
+        await tab(page, 'Home').click();
+        await visible(page, 'home-grid-present').waitFor();
+      };
+
+      await button(page, 'Check out todays programme, Programme').click();
+      await visible(page, 'calendar-day-active').waitFor();
+      assert.equal(await tab(page, 'Programme').getAttribute('aria-selected'), 'true');
+      await backHome();
+
+      await button(page, 'See the latest photos, Photos & Videos').click();
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[role="tab"][aria-selected="true"]')
+          ?.textContent?.includes('Photos & Videos'),
+      );
+      await backHome();
+
+      await button(page, 'In case of emergency, Emergency Numbers').click();
+      await tab(page, 'Home').waitFor({ state: 'hidden' });
+      await page.getByRole('link', { name: /, back$/ }).click();
+      await visible(page, 'home-grid-present').waitFor();
+
+      await button(page, 'Read the latest news, News & Notifications').click();
+      await page
+        .getByTestId(/^news-item-/)
+        .locator('visible=true')
+        .first()
+        .waitFor();
+      await closeNews(page);
+      await visible(page, 'home-grid-present').waitFor();
+
+      const firstLine = visible(page, 'news-card').getByRole('link').first();
+      const title = await firstLine.getAttribute('aria-label');
+      await firstLine.click();
+      await page
+        .getByText(title ?? '')
+        .last()
+        .waitFor();
+      await harness.screenshot(page, 'home-news-detail');
+      await closeNews(page);
+      await visible(page, 'home-grid-present').waitFor();
+
+      // Without a business card the contact card starts the onboarding again.
+      await page.evaluate(() => localStorage.setItem('@Orvanta:skipSetup', 'true'));
+      await visible(page, 'contact-card').click();
+      await page.waitForFunction(() => localStorage.getItem('@Orvanta:skipSetup') === null);
+      await visible(page, 'home-grid-present').waitFor();
+
+      const [sponsor] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByRole('link', { name: 'Powered by Harbeck, website' }).click(),
+      ]);
+      await sponsor.waitForLoadState('domcontentloaded');
+      assert.match(sponsor.url(), /\/harbeck$/);
+      await sponsor.close();
+    });
+  });
+
+  it('reaches the before- and after-mission screens from their cards', async () => {
+    harness.demo.reset({ period: 'future' });
+    await harness.journey('home-taps-future', async (page) => {
+      await visible(page, 'home-grid-future').waitFor();
+      await button(page, 'Get ready for the mission, Before the mission').click();
+      // The list opens inside the Info tab, whose bar it hides.
+      await page
+        .getByText(/^(InfoList|Before the mission)$/)
+        .locator('visible=true')
+        .first()
+        .waitFor();
+      await tab(page, 'Home').waitFor({ state: 'hidden' });
+      await page
+        .getByRole('link', { name: /, back$/ })
+        .locator('visible=true')
+        .first()
+        .click();
+      await tab(page, 'Home').click();
+      await button(page, /^Check out the program of the mission/).click();
+      await visible(page, 'calendar-day-active').waitFor();
+    });
+    harness.demo.reset({ period: 'past' });
+    await harness.journey('home-taps-past', async (page) => {
+      await visible(page, 'home-grid-past').waitFor();
+      await button(page, 'Check out the participants, Participants').click();
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[role="tab"][aria-selected="true"]')
+          ?.textContent?.includes('Participants'),
+      );
+      await tab(page, 'Home').click();
+      await button(page, 'Relive the mission again, Photos & Videos').click();
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[role="tab"][aria-selected="true"]')
+          ?.textContent?.includes('Photos & Videos'),
+      );
+    });
+    harness.demo.reset({ period: 'present' });
+  });
+
+  it('a first launch without backend or network is usable, and fills in once both are back', async () => {
+    harness.demo.reset({ period: 'present' });
+    const context = await harness.browser.newContext(PHONE);
+    try {
+      const page = await context.newPage();
+      await page.route(`${harness.demo.url}/**`, (route) => route.abort('connectionrefused'));
+      await page.goto(harness.webUrl);
+      // No mission is known yet: the dashboard draws with the packaged pictures.
+      await visible(page, 'home-screen').waitFor();
+      await context.setOffline(true);
+      await tab(page, 'Programme').click();
+      await page.getByText(OFFLINE).first().waitFor();
+      await tab(page, 'Home').click();
+      await harness.screenshot(page, 'home-first-launch-offline');
+
+      await page.unroute(`${harness.demo.url}/**`);
+      await context.setOffline(false);
+      await visible(page, 'home-grid-present').waitFor();
+      await page.getByText('THIS IS DAY 3 OF THE MISSION').waitFor();
+      await page.locator('img[src*="/pictures/flag.png"]').first().waitFor();
+      assert.equal(await newsLines(page), 3);
+      await harness.screenshot(page, 'home-first-launch-online');
+
+      // A later start with a slow backend draws the stored dashboard at once.
+      harness.demo.faults.add({ path: '/brindle/*', mode: 'slow', delayMs: 8000 });
+      await page.reload();
+      await visible(page, 'home-grid-present').waitFor({ timeout: 5000 });
+      assert.equal(await newsLines(page), 3);
+      harness.demo.faults.clear();
+    } finally {
+      harness.demo.faults.clear();
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,6 @@
+export {
+  CachedPicture,
+  type CachedPictureProps,
+  prefetchPictures,
+  type PictureSource,
+} from './CachedPicture';

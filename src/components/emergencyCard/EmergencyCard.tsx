@@ -1,0 +1,39 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../utils/colors';
+import { INFO_TYPES } from '../../utils/constants';
+import { getLabel } from '../../utils/translations';
+import { Card } from '../card';
+import { Icon } from '../icon';
+import { Text } from '../text';
+
+export type EmergencyCardProps = {
+  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+};
+
+/** The emergency numbers, on the application's colour. */
+export function EmergencyCard({ navigate }: EmergencyCardProps) {
+  const open = () =>
+    navigate('InfoDetails', { type: INFO_TYPES.emergency, title: getLabel('titleEmergency') });
+  return (
+    <Card
+      onPress={open}
+      backgroundColor={colors.primary}
+      style={styles.card}
+      accessibilityLabel={`${getLabel('txtEmergency')}, ${getLabel('titleEmergency')}`}
+      testID="emergency-card"
+    >
+      <View style={styles.row}>
+        <Icon tag="phone" small color="white" />
+        <Text title medium white label="txtEmergency" style={styles.label} numberOfLines={2} />
+        <Icon tag="chevronRight" customSize={16} color="white" />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  label: { flex: 1, marginHorizontal: 8 },
+});

@@ -1,0 +1,1 @@
+export { EmergencyCard, type EmergencyCardProps } from './EmergencyCard';

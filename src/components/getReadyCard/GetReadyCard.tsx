@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+
+import { INFO_TYPES } from '../../utils/constants';
+import { getLabel } from '../../utils/translations';
+import { Card } from '../card';
+import { Icon } from '../icon';
+import { Text } from '../text';
+
+export type GetReadyCardProps = {
+  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+};
+
+/** Before the mission: the pages on what to prepare. */
+export function GetReadyCard({ navigate }: GetReadyCardProps) {
+  const open = () => navigate('InfoList', { type: INFO_TYPES.beforeMission });
+  return (
+    <Card
+      onPress={open}
+      style={styles.card}
+      accessibilityLabel={`${getLabel('txtGetReady')}, ${getLabel('titleBeforeMission')}`}
+      testID="get-ready-card"
+    >
+      <View style={styles.row}>
+        <Text title medium label="txtGetReady" style={styles.label} numberOfLines={2} />
+        <Icon tag="chevronRight" customSize={16} />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  label: { flex: 1, marginRight: 8 },
+});

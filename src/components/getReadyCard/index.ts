@@ -1,0 +1,1 @@
+export { GetReadyCard, type GetReadyCardProps } from './GetReadyCard';

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../utils/colors';
+import type { Period } from '../../utils/time';
+import { getLabel } from '../../utils/translations';
+import { Card } from '../card';
+import { Icon } from '../icon';
+import { Text } from '../text';
+
+export type MediaCardProps = {
+  period?: Period;
+  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+};
+
+/** The photos and videos: the interviews before the mission, the latest photos from its start. */
+export function MediaCard({ period = 'future', navigate }: MediaCardProps) {
+  const isFuture = period === 'future';
+  const label = isFuture ? 'txtVideoInterviews' : 'txtLatestPhotos';
+  return (
+    <Card
+      onPress={() => navigate('Media')}
+      backgroundColor={isFuture ? colors.primary : colors.white}
+      style={styles.card}
+      accessibilityLabel={`${getLabel(label).trim()}, ${getLabel('titleMedia')}`}
+      testID="media-card"
+    >
+      <View style={styles.row}>
+        <Text title medium white={isFuture} label={label} style={styles.label} numberOfLines={2} />
+        <Icon tag="media" small color={isFuture ? 'white' : 'primary'} testID="media-card-icon" />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  label: { flex: 1, marginRight: 8 },
+});

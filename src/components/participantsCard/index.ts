@@ -1,0 +1,1 @@
+export { ParticipantsCard, type ParticipantsCardProps } from './ParticipantsCard';

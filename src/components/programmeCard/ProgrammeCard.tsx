@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { LabelKey } from '../../utils/labels';
+import { Time, type Timestamp } from '../../utils/time';
+import { getLabel } from '../../utils/translations';
+import { CachedPicture, type PictureSource } from '../cachedPicture';
+import { Card } from '../card';
+import { Icon } from '../icon';
+import { Text } from '../text';
+
+export type ProgrammeCardProps = {
+  /** Mission start and end, Unix seconds as text. */
+  startDate: Timestamp;
+  endDate: Timestamp;
+  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  /** The mission country's flag; an empty square without one. */
+  flag?: PictureSource;
+  /** Today's starred activities, shown while the mission is under way. */
+  favoritesCount: number;
+};
+
+type Look = { title: LabelKey; destination: LabelKey; open: () => void };
+
+/** The door to the programme: today's during the mission, the first day before it, the photos after. */
+export function ProgrammeCard({
+  startDate,
+  endDate,
+  navigate,
+  flag,
+  favoritesCount,
+}: ProgrammeCardProps) {
+  const period = Time.getPeriod(startDate, endDate);
+  const look: Look =
+    period === 'present'
+      ? {
+          title: 'txtPresentMission',
+          destination: 'titleProgramme',
+          open: () => navigate('Programme', { date: Time.toDateText(new Date()) }),
+        }
+      : period === 'future'
+        ? {
+            title: 'txtFutureMission',
+            destination: 'titleProgramme',
+            open: () => navigate('Programme', { date: startDate }),
+          }
+        : { title: 'txtPastMission', destination: 'titleMedia', open: () => navigate('Media') };
+  const name = `${getLabel(look.title)}, ${getLabel(look.destination)}`.replace(/\s+/g, ' ');
+  return (
+    <Card onPress={look.open} style={styles.card} accessibilityLabel={name} testID="programme-card">
+      <View style={styles.row}>
+        {flag === undefined ? (
+          <View style={styles.flag} testID="programme-card-no-flag" />
+        ) : (
+          <CachedPicture source={flag} style={styles.flag} testID="programme-card-flag" />
+        )}
+        <View style={styles.texts}>
+          <Text title medium label={look.title} numberOfLines={2} />
+          {period === 'present' ? (
+            <Text small grey1 label="txtFavoritesCount" params={{ favoritesCount }} />
+          ) : null}
+        </View>
+        <Icon tag="chevronRight" customSize={16} />
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  flag: { width: 32, height: 32 },
+  texts: { flex: 1, marginHorizontal: 12 },
+});

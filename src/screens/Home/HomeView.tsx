@@ -1,0 +1,200 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useRef } from 'react';
+import { ScrollView, StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ICONS } from '../../assets/icons';
+import { IMAGES } from '../../assets/images';
+import { CachedPicture, type PictureSource } from '../../components/cachedPicture';
+import { DateDivider } from '../../components/dateDivider';
+import { EmergencyCard } from '../../components/emergencyCard';
+import { GetReadyCard } from '../../components/getReadyCard';
+import { MediaCard } from '../../components/mediaCard';
+import { NewsCard } from '../../components/newsCard';
+import { NotificationButton } from '../../components/notificationButton';
+import { ParticipantsCard } from '../../components/participantsCard';
+import { ProgrammeCard } from '../../components/programmeCard';
+import { Text } from '../../components/text';
+import { TouchableFeedback } from '../../components/touchable';
+import { lazyComponent } from '../../navigation/lazyScreen';
+import type { NewsEntry } from '../../store/newsAndNotifications/reducer';
+import { colors } from '../../utils/colors';
+import type { LabelKey } from '../../utils/labels';
+import type { Period } from '../../utils/time';
+import { getLabel } from '../../utils/translations';
+import type { StoredContact } from './storedContact';
+import { cellHeights, styles, TAB_BAR_SPACE } from './styles';
+
+/** The contact card's cell on screen, for the flyout that grows out of it. */
+export type CardRectangle = { x: number; y: number; width: number; height: number };
+
+export type HomeViewProps = {
+  navigation: StackNavigationProp<ParamListBase>;
+  /** Fixed when the screen was created; chooses the grid. */
+  period: Period;
+  greeting: LabelKey;
+  firstName: string;
+  background: PictureSource;
+  /** The packaged picture of the same day part, shown until `background` has loaded. */
+  builtInBackground: PictureSource;
+  flag?: PictureSource;
+  startDate: string;
+  endDate: string;
+  news: readonly NewsEntry[];
+  favoritesCount: number;
+  contact: StoredContact;
+  contactCardIsShown: boolean;
+  contactCardDimensions: CardRectangle;
+  onContactCardMeasured: (rectangle: CardRectangle) => void;
+  handleNavigation: (routeName: string, params?: Record<string, unknown>) => void;
+  openContactCard: () => void;
+  closeContactCard: () => void;
+  onRemoveContact: () => void;
+  goToHarbeck: () => void;
+};
+
+// The business card (with its QR code) and the weather cell come with the later code, just
+// after the dashboard's first drawing: until then the card's cell is an empty card and the
+// weather cell, which has no city here, shows nothing either way.
+const ContactCard = lazyComponent((later) => later.ContactCard, <EmptyCard />, <EmptyCard />);
+const ContactCardFlyOut = lazyComponent((later) => later.ContactCardFlyOut, null, null);
+const Weather = lazyComponent((later) => later.Weather, null, null);
+
+function EmptyCard() {
+  return <View style={styles.emptyCard} />;
+}
+
+/** Where the participants card of a mission gone by says how many took part. */
+const PAST_PARTICIPANTS_COUNT = 400;
+
+export function HomeView(props: HomeViewProps) {
+  const { period, handleNavigation } = props;
+  const insets = useSafeAreaInsets();
+  const contactCell = useRef<View>(null);
+  const { onContactCardMeasured } = props;
+  const measureContactCard = useCallback(() => {
+    contactCell.current?.measure((_x, _y, width, height, pageX, pageY) =>
+      onContactCardMeasured({ x: pageX, y: pageY, width, height }),
+    );
+  }, [onContactCardMeasured]);
+  const heights = cellHeights(period);
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <StatusBar translucent backgroundColor={colors.transparentBlack} barStyle="light-content" />
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <CachedPicture
+          source={props.background}
+          placeholder={props.builtInBackground}
+          style={styles.background}
+          testID="home-background"
+        />
+        <View
+          style={[
+            styles.page,
+            { paddingTop: insets.top, paddingBottom: insets.bottom + TAB_BAR_SPACE },
+          ]}
+        >
+          <View style={styles.topRow}>
+            <CachedPicture
+              source={IMAGES.logoText}
+              contentFit="contain"
+              style={styles.logo}
+              accessibilityLabel={getLabel('titleApp')}
+            />
+            <NotificationButton />
+          </View>
+          <View style={styles.greetingRow}>
+            <Text title white xxlarge label={props.greeting} style={styles.greeting} />
+            <Weather tintColor={colors.white} />
+          </View>
+          <Text title white xxlarge testID="home-first-name">
+            {props.firstName === '' ? ' ' : props.firstName}
+          </Text>
+          <DateDivider startDate={props.startDate} endDate={props.endDate} />
+          <View style={styles.grid} testID={`home-grid-${period}`}>
+            <View style={{ height: heights.programme }} testID="home-cell-programme">
+              <ProgrammeCard
+                startDate={props.startDate}
+                endDate={props.endDate}
+                navigate={handleNavigation}
+                flag={props.flag}
+                favoritesCount={props.favoritesCount}
+              />
+            </View>
+            <View style={styles.columns}>
+              <View style={styles.column}>
+                <View
+                  ref={contactCell}
+                  onLayout={measureContactCard}
+                  style={{ height: heights.contact }}
+                  testID="home-cell-contact"
+                >
+                  <ContactCard
+                    navigation={props.navigation}
+                    contact={props.contact}
+                    onPress={props.openContactCard}
+                    onRemoveContact={props.onRemoveContact}
+                  />
+                </View>
+                {period === 'past' ? null : (
+                  <View
+                    style={[styles.below, { height: heights.leftBelow }]}
+                    testID="home-cell-left-below"
+                  >
+                    {period === 'future' ? (
+                      <GetReadyCard navigate={handleNavigation} />
+                    ) : (
+                      <EmergencyCard navigate={handleNavigation} />
+                    )}
+                  </View>
+                )}
+              </View>
+              <View style={styles.column}>
+                <View style={{ height: heights.rightTop }} testID="home-cell-right-top">
+                  {period === 'past' ? (
+                    <ParticipantsCard count={PAST_PARTICIPANTS_COUNT} navigate={handleNavigation} />
+                  ) : (
+                    <MediaCard period={period} navigate={handleNavigation} />
+                  )}
+                </View>
+                <View style={[styles.below, { height: heights.news }]} testID="home-cell-news">
+                  <NewsCard news={props.news} period={period} navigate={handleNavigation} />
+                </View>
+              </View>
+            </View>
+          </View>
+          <View style={styles.spacer} />
+          <TouchableFeedback
+            onPress={props.goToHarbeck}
+            accessibilityRole="link"
+            accessibilityLabel={getLabel('labelPoweredByLink')}
+            testID="home-powered-by"
+          >
+            <View style={styles.poweredBy}>
+              <Text white medium label="txtPoweredBy" />
+              <CachedPicture
+                source={ICONS.harbeckLogo}
+                contentFit="contain"
+                style={styles.sponsorLogo}
+              />
+            </View>
+          </TouchableFeedback>
+        </View>
+      </ScrollView>
+      {props.contactCardIsShown ? (
+        <ContactCardFlyOut
+          contact={props.contact}
+          onPress={props.closeContactCard}
+          {...props.contactCardDimensions}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,51 @@
+import { IMAGES } from '../../assets/images';
+import type { PictureSource } from '../../components/cachedPicture';
+import type { MissionConfig, MissionImage } from '../../services/MissionService';
+import type { LabelKey } from '../../utils/labels';
+import { StringHelpers } from '../../utils/string';
+import type { DayPart } from '../../utils/time';
+
+type RemotePicture = { uri: string };
+
+export type HomePictures = { backgrounds: Record<DayPart, PictureSource>; flag?: RemotePicture };
+
+const DAY_PARTS: readonly DayPart[] = ['morning', 'afternoon', 'evening'];
+
+export const BUILT_IN_BACKGROUNDS: Record<DayPart, PictureSource> = {
+  morning: IMAGES.morning,
+  afternoon: IMAGES.afternoon,
+  evening: IMAGES.evening,
+};
+
+/** The greeting's label key for a day part: "titleGreeting" and the part, capitalised. */
+export function getGreeting(dayPart: DayPart): LabelKey {
+  return `titleGreeting${StringHelpers.capitalize(dayPart)}` as LabelKey;
+}
+
+function remote(image: MissionImage | undefined): RemotePicture | undefined {
+  return image !== undefined && typeof image.fileUrl === 'string' && image.fileUrl !== ''
+    ? { uri: image.fileUrl }
+    : undefined;
+}
+
+/**
+ * The mission's background for each day part (the packaged one where the mission has none)
+ * and its flag. An image without an address counts as none.
+ */
+export function getImages(config: MissionConfig | undefined): HomePictures {
+  const images = Array.isArray(config?.images) ? config.images : [];
+  const find = (test: (image: MissionImage) => boolean) =>
+    remote(images.find((image) => test(image) && remote(image) !== undefined));
+  const backgrounds = { ...BUILT_IN_BACKGROUNDS };
+  for (const part of DAY_PARTS) {
+    const background = find((image) => image.type === 'BACKGROUND' && image.timeOfDay === part);
+    if (background !== undefined) backgrounds[part] = background;
+  }
+  return { backgrounds, flag: find((image) => image.type === 'FLAG') };
+}
+
+/** Every remote picture of the configuration, to keep in the cache for offline use. */
+export function remotePictureAddresses(pictures: HomePictures): string[] {
+  const sources = [...DAY_PARTS.map((part) => pictures.backgrounds[part]), pictures.flag];
+  return sources.flatMap((source) => (typeof source === 'object' ? [source.uri] : []));
+}
