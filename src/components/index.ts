@@ -88,3 +88,4 @@ export {
   type ContactRecord,
   type StoredCard,
 } from './contactCard';
+export { USE_NATIVE_DRIVER } from './animation';
