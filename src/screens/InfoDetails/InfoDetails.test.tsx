@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { InfoDetailsParams } from '../../navigation/routes';
 import { InfoService } from '../../services/InfoService';
 import * as types from '../../store/info/actionTypes';
 import type { AppAction } from '../../store/types';
@@ -15,15 +16,11 @@ const getEmergencyDetails = InfoService.getEmergencyDetails as jest.Mock;
 
 const EMPTY = 'No additional information available';
 
-function renderPage(params: object, ...preload: AppAction[]) {
-  const nav = fakeNavigation();
-  renderWithStore(
-    <InfoDetailsScreen
-      navigation={nav as never}
-      route={fakeRoute('InfoDetails', params) as never}
-    />,
-    { preload },
-  );
+function renderPage(params: InfoDetailsParams, ...preload: AppAction[]) {
+  const nav = fakeNavigation<'InfoDetails'>();
+  renderWithStore(<InfoDetailsScreen navigation={nav} route={fakeRoute('InfoDetails', params)} />, {
+    preload,
+  });
   return nav;
 }
 
