@@ -16,11 +16,11 @@ const getEmergencyDetails = InfoService.getEmergencyDetails as jest.Mock;
 
 const EMPTY = 'No additional information available';
 
-function renderPage(params: InfoDetailsParams, ...preload: AppAction[]) {
+/** The params may lack what the type asks for: on the web they come from the address. */
+function renderPage(params: Partial<InfoDetailsParams>, ...preload: AppAction[]) {
   const nav = fakeNavigation<'InfoDetails'>();
-  renderWithStore(<InfoDetailsScreen navigation={nav} route={fakeRoute('InfoDetails', params)} />, {
-    preload,
-  });
+  const route = fakeRoute('InfoDetails', params as InfoDetailsParams);
+  renderWithStore(<InfoDetailsScreen navigation={nav} route={route} />, { preload });
   return nav;
 }
 
@@ -86,6 +86,18 @@ describe('an information page', () => {
     expect(getPracticalDetails).not.toHaveBeenCalled();
     expect(getEmergencyDetails).not.toHaveBeenCalled();
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+  });
+});
+
+describe('an information page opened without a title', () => {
+  it.each([
+    ['by the stored page', { id: '1', type: 'BeforeMission' } as const, 'Visa'],
+    ['by the tab when no page is known', {}, 'Information'],
+  ])('is named %s', async (_, params, name) => {
+    getPracticalDetails.mockReturnValue(pending().promise);
+    const nav = renderPage(params, listed);
+    expect(nav.options().title).toBe(name);
+    expect(screen.getByText(name)).toBeOnTheScreen();
   });
 });
 

@@ -13,6 +13,7 @@ import {
 } from '../../store/info/selectors';
 import type { AppAction, RootState } from '../../store/types';
 import { INFO_TYPES } from '../../utils/constants';
+import { getLabel } from '../../utils/translations';
 import { InfoDetailsView } from './InfoDetailsView';
 
 export type InfoDetailsScreenProps = ScreenProps<'InfoDetails'>;
@@ -35,12 +36,10 @@ export function InfoDetailsScreen({ navigation, route }: InfoDetailsScreenProps)
   // Parameters come from an address on the web: read them as they are, not as typed.
   const params: Partial<InfoDetailsScreenProps['route']['params']> = route.params ?? {};
   const id = nodeIdText(params.id);
-  const title = text(params.title);
   const isPractical = PRACTICAL_TYPES.includes(params.type) && id !== '';
   const isEmergency = params.type === INFO_TYPES.emergency;
 
   const dispatch = useDispatch<Dispatch<AppAction>>();
-  const fade = useBigTitleHeader(navigation, { title });
   const page = useSelector(
     useCallback(
       (state: RootState) => {
@@ -52,6 +51,10 @@ export function InfoDetailsScreen({ navigation, route }: InfoDetailsScreenProps)
     ),
   );
   const loading = useSelector(isDetailLoading);
+  // Opened without a title (an address, a link from elsewhere), the page and the bar are still
+  // named: by the stored page's own title, else by the tab.
+  const title = text(params.title) || text(page?.title) || getLabel('titleInfo');
+  const fade = useBigTitleHeader(navigation, { title });
 
   useEffect(() => {
     const load = isPractical ? getPracticalDetails(id) : isEmergency ? getEmergency() : undefined;
