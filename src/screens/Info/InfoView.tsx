@@ -105,7 +105,7 @@ export function InfoView({
         </View>
       ) : null}
       <View style={[styles.footer, { paddingBottom: bottomSpace }]} testID="info-footer">
-        <Picture name="logoColor" style={styles.logo} testID="info-logo" />
+        <Picture name="logoColor" style={styles.logo} />
       </View>
     </ScrollView>
   );
