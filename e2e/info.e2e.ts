@@ -3,10 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './harness';
+import { type Harness, PHONE, SMALL_PHONE, startHarness } from './harness';
 
 const OFFLINE = 'NO INTERNET CONNECTION';
-const SMALL_PHONE = { width: 375, height: 667 };
 
 let harness: Harness;
 
@@ -72,116 +71,130 @@ describe('mission information in the browser', { timeout: 600_000 }, () => {
     await harness?.close();
   });
 
-  it('shows the weather and converts euros both ways, then reads a page and a PDF, also offline', async () => {
-    await harness.journey('info-offline-page', async (page, context) => {
-      const { cities } = mission().country;
-      const { currencyFrom, currencyTo } = mission().config;
-      await openInfoTab(page);
+  const windows = [
+    { size: '390x844', window: PHONE, suffix: '' },
+    { size: '375x667', window: SMALL_PHONE, suffix: '-375' },
+  ];
+  for (const { size, window, suffix } of windows) {
+    it(`at ${size}, shows the weather and converts euros both ways, then reads a page and a PDF, also offline`, async () => {
+      const shot = (page: Page, name: string) => harness.screenshot(page, `${name}${suffix}`);
+      await harness.journey(
+        `info-offline-page${suffix}`,
+        async (page, context) => {
+          const { cities } = mission().country;
+          const { currencyFrom, currencyTo } = mission().config;
+          await openInfoTab(page);
 
-      // The weather of every city of the mission, named once its cell has loaded.
-      for (const city of cities) await shown(page, city.name).first().waitFor();
+          // The weather of every city of the mission, named once its cell has loaded.
+          for (const city of cities) await shown(page, city.name).first().waitFor();
 
-      const rate = await fetchedRate();
-      const from = page.getByLabel(currencyFrom, { exact: true }).filter({ visible: true });
-      const to = page.getByLabel(currencyTo, { exact: true }).filter({ visible: true });
-      await from.fill('100');
-      await page.waitForFunction(
-        ([field, value]) =>
-          (document.querySelector(`input[aria-label="${field}"]`) as HTMLInputElement | null)
-            ?.value === value,
-        [currencyTo, formatAmount(100 * rate)] as const,
+          const rate = await fetchedRate();
+          const from = page.getByLabel(currencyFrom, { exact: true }).filter({ visible: true });
+          const to = page.getByLabel(currencyTo, { exact: true }).filter({ visible: true });
+          await from.fill('100');
+          await page.waitForFunction(
+            ([field, value]) =>
+              (document.querySelector(`input[aria-label="${field}"]`) as HTMLInputElement | null)
+                ?.value === value,
+            [currencyTo, formatAmount(100 * rate)] as const,
+          );
+          await to.fill('');
+          assert.equal(await from.inputValue(), '');
+          await to.fill('100');
+          assert.equal(await from.inputValue(), formatAmount(100 / rate));
+          await from.fill('2,5');
+          assert.equal(await to.inputValue(), formatAmount(2.5 * rate));
+          await shot(page, 'info-tab');
+          await scrollInfoToEnd(page);
+          await shot(page, 'info-tab-end');
+
+          // Before the mission: a list of pages, one page drawn through the rich-text view.
+          await button(page, 'Before the mission').click();
+          const before = mission().practicalPages.filter(
+            (entry) => entry.field_practical_info === 'before_departure',
+          );
+          for (const entry of before) await button(page, entry.title).waitFor();
+          await tab(page, 'Information').waitFor({ state: 'hidden' });
+          await shot(page, 'info-before-mission');
+          const chosen = before[0];
+          await button(page, chosen.title).click();
+          const bodyText = chosen.body.replace(/<h2>.*?<\/h2>/, '').replace(/<[^>]+>/g, '');
+          await shown(page, bodyText).waitFor();
+          await shot(page, 'info-page');
+
+          // A publication opened as PDF, drawn in the page.
+          await backButton(page).click();
+          await backButton(page).click();
+          await button(page, 'Publications').click();
+          const brochure = mission().documents.find((entry) => entry.title === 'Mission brochure');
+          assert.ok(brochure);
+          await button(page, 'Press kit').waitFor();
+          await button(page, 'Mission brochure').click();
+          await waitForDrawnPdf(page);
+          await shot(page, 'info-pdf');
+
+          // Offline after a reload: the page and the PDF come from what the app kept.
+          await cutOffTheBackend(page, context);
+          await openInfoTab(page);
+          await shown(page, OFFLINE).first().waitFor();
+          await shown(page, cities[0].name).first().waitFor({ state: 'hidden' });
+          await button(page, 'Before the mission').click();
+          await button(page, chosen.title).click();
+          await shown(page, bodyText).waitFor();
+          await shot(page, 'info-page-offline');
+          await backButton(page).click();
+          await backButton(page).click();
+          await button(page, 'Publications').click();
+          await button(page, 'Mission brochure').click();
+          await waitForDrawnPdf(page);
+          await shot(page, 'info-pdf-offline');
+        },
+        window,
       );
-      await to.fill('');
-      assert.equal(await from.inputValue(), '');
-      await to.fill('100');
-      assert.equal(await from.inputValue(), formatAmount(100 / rate));
-      await from.fill('2,5');
-      assert.equal(await to.inputValue(), formatAmount(2.5 * rate));
-      await harness.screenshot(page, 'info-tab');
-      await scrollInfoToEnd(page);
-      await harness.screenshot(page, 'info-tab-end');
-
-      // Before the mission: a list of pages, one page drawn through the rich-text view.
-      await button(page, 'Before the mission').click();
-      const before = mission().practicalPages.filter(
-        (entry) => entry.field_practical_info === 'before_departure',
-      );
-      for (const entry of before) await button(page, entry.title).waitFor();
-      await tab(page, 'Information').waitFor({ state: 'hidden' });
-      await harness.screenshot(page, 'info-before-mission');
-      const chosen = before[0];
-      await button(page, chosen.title).click();
-      const bodyText = chosen.body.replace(/<h2>.*?<\/h2>/, '').replace(/<[^>]+>/g, '');
-      await shown(page, bodyText).waitFor();
-      await harness.screenshot(page, 'info-page');
-
-      // A publication opened as PDF, drawn in the page.
-      await backButton(page).click();
-      await backButton(page).click();
-      await button(page, 'Publications').click();
-      const brochure = mission().documents.find((entry) => entry.title === 'Mission brochure');
-      assert.ok(brochure);
-      await button(page, 'Press kit').waitFor();
-      await button(page, 'Mission brochure').click();
-      await waitForDrawnPdf(page);
-      await harness.screenshot(page, 'info-pdf');
-
-      // Offline after a reload: the page and the PDF come from what the app kept.
-      await cutOffTheBackend(page, context);
-      await openInfoTab(page);
-      await shown(page, OFFLINE).first().waitFor();
-      await shown(page, cities[0].name).first().waitFor({ state: 'hidden' });
-      await button(page, 'Before the mission').click();
-      await button(page, chosen.title).click();
-      await shown(page, bodyText).waitFor();
-      await harness.screenshot(page, 'info-page-offline');
-      await backButton(page).click();
-      await backButton(page).click();
-      await button(page, 'Publications').click();
-      await button(page, 'Mission brochure').click();
-      await waitForDrawnPdf(page);
-      await harness.screenshot(page, 'info-pdf-offline');
     });
-  });
+  }
 
   it('on a small phone, lists every kind of information to its end and keeps lists while a reload is slow', async () => {
-    await harness.journey('info-small-phone', async (page) => {
-      await page.setViewportSize(SMALL_PHONE);
-      await openInfoTab(page);
-      await shown(page, mission().country.cities[0].name).first().waitFor();
-      await harness.screenshot(page, 'info-tab-small');
-      await scrollInfoToEnd(page);
-      await button(page, 'Open the component gallery').waitFor();
-      await harness.screenshot(page, 'info-tab-small-end');
-
-      await button(page, 'Economic information').click();
-      const economic = mission().documents.filter((entry) =>
-        mission().economicInformation[0].field_documents.includes(entry.fid),
-      );
-      for (const entry of economic) await button(page, entry.title || entry.filename).waitFor();
-      await page
-        .getByTestId(/^info-entry-/)
-        .filter({ visible: true })
-        .last()
-        .scrollIntoViewIfNeeded();
-      await harness.screenshot(page, 'info-economic-small');
-      await backButton(page).click();
-
-      // Every list request is slow: the stored lists show at once after a reload.
-      const slow = harness.demo.faults.add({ path: '/api/*', mode: 'slow', delayMs: 8000 });
-      try {
-        await page.reload();
+    await harness.journey(
+      'info-small-phone',
+      async (page) => {
         await openInfoTab(page);
-        await button(page, 'During the mission').click();
-        const during = mission().practicalPages.filter(
-          (entry) => entry.field_practical_info === 'during_mission',
+        await shown(page, mission().country.cities[0].name).first().waitFor();
+        await harness.screenshot(page, 'info-tab-small');
+        await scrollInfoToEnd(page);
+        await button(page, 'Open the component gallery').waitFor();
+        await harness.screenshot(page, 'info-tab-small-end');
+
+        await button(page, 'Economic information').click();
+        const economic = mission().documents.filter((entry) =>
+          mission().economicInformation[0].field_documents.includes(entry.fid),
         );
-        for (const entry of during) await button(page, entry.title).waitFor({ timeout: 4000 });
-        await harness.screenshot(page, 'info-during-mission-slow');
-      } finally {
-        harness.demo.faults.remove(slow.id);
-      }
-    });
+        for (const entry of economic) await button(page, entry.title || entry.filename).waitFor();
+        await page
+          .getByTestId(/^info-entry-/)
+          .filter({ visible: true })
+          .last()
+          .scrollIntoViewIfNeeded();
+        await harness.screenshot(page, 'info-economic-small');
+        await backButton(page).click();
+
+        // Every list request is slow: the stored lists show at once after a reload.
+        const slow = harness.demo.faults.add({ path: '/api/*', mode: 'slow', delayMs: 8000 });
+        try {
+          await page.reload();
+          await openInfoTab(page);
+          await button(page, 'During the mission').click();
+          const during = mission().practicalPages.filter(
+            (entry) => entry.field_practical_info === 'during_mission',
+          );
+          for (const entry of during) await button(page, entry.title).waitFor({ timeout: 4000 });
+          await harness.screenshot(page, 'info-during-mission-slow');
+        } finally {
+          harness.demo.faults.remove(slow.id);
+        }
+      },
+      SMALL_PHONE,
+    );
   });
 
   const layouts = [
@@ -202,6 +215,22 @@ describe('mission information in the browser', { timeout: 600_000 }, () => {
             await card.getByText(city.name, { exact: true }).waitFor();
           }
           await harness.screenshot(page, `info-weather-${layout}-end`);
+          if (layout === 'weather-strip') {
+            // The strip takes the keyboard's focus: the arrow keys scroll it back.
+            const strip = page.getByTestId(layout).filter({ visible: true });
+            const scrolled = () => strip.evaluate((element) => element.scrollLeft);
+            const atEnd = await scrolled();
+            assert.ok(atEnd > 0);
+            await strip.focus();
+            await page.keyboard.press('ArrowLeft');
+            // The browser may scroll smoothly: wait for it to move, a second at most.
+            let now = atEnd;
+            for (let tries = 0; tries < 10 && now >= atEnd; tries += 1) {
+              await page.waitForTimeout(100);
+              now = await scrolled();
+            }
+            assert.ok(now < atEnd, `the strip stayed at ${now}`);
+          }
         });
       } finally {
         harness.demo.reset({ seed: startSeed });

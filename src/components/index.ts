@@ -95,3 +95,4 @@ export { MediaCard, type MediaCardProps } from './mediaCard';
 export { NewsCard, type NewsCardProps } from './newsCard';
 export { ParticipantsCard, type ParticipantsCardProps } from './participantsCard';
 export { ProgrammeCard, type ProgrammeCardProps } from './programmeCard';
+export { USE_NATIVE_DRIVER } from './animation';

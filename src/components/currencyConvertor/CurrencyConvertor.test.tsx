@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { currencyService } from '../../services/currencyService';
+import { expectLogged } from '../../test';
 import { CurrencyConvertor } from '.';
 
 jest.mock('../../services/currencyService', () => ({
@@ -19,15 +20,10 @@ function renderConvertor(fallbackRate?: number | string) {
   };
 }
 
-let warn: jest.SpyInstance;
+const FETCH_FAILED = /^CurrencyConvertor: the exchange rate could not be fetched/;
 
 beforeEach(() => {
   getExchangeRates.mockReset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  warn.mockRestore();
 });
 
 describe('the currency converter', () => {
@@ -64,8 +60,8 @@ describe('the currency converter', () => {
     await flush();
     fireEvent.changeText(left(), '10');
     expect(right().props.value).toBe('108.5');
-    expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
-    if (warns) expect(warn.mock.calls[0][0]).toMatch(/^CurrencyConvertor:/);
+    // Only a failed request is worth a warning; any other line fails the test.
+    if (warns) expect(expectLogged('warn', FETCH_FAILED)).toHaveLength(1);
   });
 
   it('with no rate at all, gives no result and says the rate is unavailable', async () => {
@@ -77,6 +73,7 @@ describe('the currency converter', () => {
     expect(right().props.value).toBe('');
     fireEvent.changeText(right(), '100');
     expect(left().props.value).toBe('');
+    expectLogged('warn', FETCH_FAILED);
   });
 
   it('uses the fetched rate once it arrives, dropping the note', async () => {
@@ -97,6 +94,6 @@ describe('the currency converter without a base currency', () => {
     await flush();
     expect(getExchangeRates).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByLabelText('MAD'), '10');
-    expect(warn).not.toHaveBeenCalled();
+    expect(screen.getByTestId('currency-from').props.value).toBe('5');
   });
 });

@@ -5,8 +5,7 @@ import { ICONS } from '../../assets/icons';
 import { currencyService } from '../../services/currencyService';
 import { colors } from '../../utils/colors';
 import { Card } from '../card';
-import { Text } from '../text';
-import { FONTS, TEXT_SIZES } from '../text/textStyle';
+import { FONTS, Text, TEXT_SIZES } from '../text';
 import { convertAmount, readRate } from './convertAmount';
 
 export type CurrencyConvertorProps = {

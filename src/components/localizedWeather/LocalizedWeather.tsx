@@ -107,6 +107,8 @@ function CityWeatherStrip({ locations }: { locations: readonly string[] }) {
       decelerationRate="fast"
       style={styles.strip}
       contentContainerStyle={styles.stripContent}
+      // Reachable with the keyboard, so the arrow keys move the strip as a swipe does.
+      focusable
       testID="weather-strip"
     >
       {locations.map((location, index) => (

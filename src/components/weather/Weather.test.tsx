@@ -54,7 +54,7 @@ describe('the weather cell', () => {
     getWeather.mockResolvedValue(current('Rabat', 20));
     const nav = fakeNavigation();
     render(
-      <NavigationContext.Provider value={nav as never}>
+      <NavigationContext.Provider value={nav}>
         <Weather location="2538475" />
       </NavigationContext.Provider>,
     );

@@ -8,7 +8,7 @@ import { WeatherService } from '../../services/WeatherService';
 import { setConnection } from '../../store/app/actions';
 import { GET_MISSION_CONFIG_FULFILLED } from '../../store/mission/actionTypes';
 import type { AppAction } from '../../store/types';
-import { fakeNavigation, fakeRoute, renderWithStore } from '../../test';
+import { expectLogged, fakeNavigation, fakeRoute, renderWithStore } from '../../test';
 import { InfoScreen, isDebugBuild } from '.';
 import { InfoView } from './InfoView';
 
@@ -42,9 +42,9 @@ const config = {
 };
 
 function renderInfo(...preload: AppAction[]) {
-  const nav = fakeNavigation();
+  const nav = fakeNavigation<'Info'>();
   const view = renderWithStore(
-    <InfoScreen navigation={nav as never} route={fakeRoute('Info') as never} />,
+    <InfoScreen navigation={nav} route={fakeRoute('Info', undefined)} />,
     { preload },
   );
   return { nav, ...view };
@@ -114,17 +114,12 @@ describe('the Info screen', () => {
 
   it('without any rate, says so and converts nothing', async () => {
     (currencyService.getExchangeRates as jest.Mock).mockRejectedValue(new Error('offline'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderInfo({ ...config, payload: { ...config.payload, currencyFallbackRate: undefined } });
     await flush();
     fireEvent.changeText(screen.getByLabelText('EUR'), '100');
     expect(screen.getByLabelText('MAD').props.value).toBe('');
     expect(screen.getByText('Exchange rate unavailable')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledWith(
-      'CurrencyConvertor: the exchange rate could not be fetched',
-      expect.any(Error),
-    );
-    warn.mockRestore();
+    expectLogged('warn', /^CurrencyConvertor: the exchange rate could not be fetched/);
   });
 });
 

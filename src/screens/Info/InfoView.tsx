@@ -1,15 +1,8 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { Fragment, useContext } from 'react';
-import {
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IMAGES } from '../../assets/images';
 import {
   Button,
   CurrencyConvertor,
@@ -17,6 +10,7 @@ import {
   ListItem,
   LocalizedWeather,
   OfflineBanner,
+  Picture,
   Separator,
 } from '../../components';
 import { INFO_TYPES, type InfoType } from '../../utils/constants';
@@ -111,12 +105,7 @@ export function InfoView({
         </View>
       ) : null}
       <View style={[styles.footer, { paddingBottom: bottomSpace }]} testID="info-footer">
-        <Image
-          source={IMAGES.logoColor}
-          resizeMode="contain"
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
-        />
+        <Picture name="logoColor" style={styles.logo} />
       </View>
     </ScrollView>
   );

@@ -1,13 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { useTitleFade } from '../../components';
+import { useBigTitleHeader } from '../../components';
 import { IS_DEBUG } from '../../config/settings';
 import { navigate } from '../../navigation/navigate';
-import { navigationBarOptions } from '../../navigation/navigationOptions';
+import type { ScreenProps } from '../../navigation/routes';
 import { storage } from '../../platform/storage';
 import { getIsOnline } from '../../store/app/selectors';
 import { dispatchAsync } from '../../store/asyncActionMiddleware';
@@ -26,7 +24,7 @@ import type { InfoType } from '../../utils/constants';
 import { getLabel } from '../../utils/translations';
 import { InfoView } from './InfoView';
 
-export type InfoScreenProps = StackScreenProps<ParamListBase, 'Info'>;
+export type InfoScreenProps = ScreenProps<'Info'>;
 
 /** The developer rows show only for the exact lower-case text "true". */
 export function isDebugBuild(setting: unknown): boolean {
@@ -54,14 +52,7 @@ export function InfoScreen({ navigation }: InfoScreenProps) {
   const isOnline = useSelector(getIsOnline);
   const weatherLocations = useSelector(selectWeatherLocations);
   const config = useSelector(getConfig);
-  const fade = useTitleFade(navigation);
-
-  useEffect(() => {
-    navigation.setOptions({
-      title: getLabel('titleInfo'),
-      headerTitleStyle: [navigationBarOptions.headerTitleStyle, { opacity: fade.opacity }],
-    });
-  }, [navigation, fade.opacity]);
+  const fade = useBigTitleHeader(navigation, { title: getLabel('titleInfo') });
 
   useEffect(() => {
     // All at once, in this order; a failed load keeps the stored lists.

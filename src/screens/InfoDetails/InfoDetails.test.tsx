@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { InfoDetailsParams } from '../../navigation/routes';
 import { InfoService } from '../../services/InfoService';
 import * as types from '../../store/info/actionTypes';
 import type { AppAction } from '../../store/types';
@@ -15,15 +16,11 @@ const getEmergencyDetails = InfoService.getEmergencyDetails as jest.Mock;
 
 const EMPTY = 'No additional information available';
 
-function renderPage(params: object, ...preload: AppAction[]) {
-  const nav = fakeNavigation();
-  renderWithStore(
-    <InfoDetailsScreen
-      navigation={nav as never}
-      route={fakeRoute('InfoDetails', params) as never}
-    />,
-    { preload },
-  );
+/** The params may lack what the type asks for: on the web they come from the address. */
+function renderPage(params: Partial<InfoDetailsParams>, ...preload: AppAction[]) {
+  const nav = fakeNavigation<'InfoDetails'>();
+  const route = fakeRoute('InfoDetails', params as InfoDetailsParams);
+  renderWithStore(<InfoDetailsScreen navigation={nav} route={route} />, { preload });
   return nav;
 }
 
@@ -89,6 +86,18 @@ describe('an information page', () => {
     expect(getPracticalDetails).not.toHaveBeenCalled();
     expect(getEmergencyDetails).not.toHaveBeenCalled();
     expect(screen.getByText(EMPTY)).toBeOnTheScreen();
+  });
+});
+
+describe('an information page opened without a title', () => {
+  it.each([
+    ['by the stored page', { id: '1', type: 'BeforeMission' } as const, 'Visa'],
+    ['by the tab when no page is known', {}, 'Information'],
+  ])('is named %s', async (_, params, name) => {
+    getPracticalDetails.mockReturnValue(pending().promise);
+    const nav = renderPage(params, listed);
+    expect(nav.options().title).toBe(name);
+    expect(screen.getByText(name)).toBeOnTheScreen();
   });
 });
 

@@ -1,11 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { useTitleFade } from '../../components';
-import { navigationBarOptions } from '../../navigation/navigationOptions';
+import { useBigTitleHeader } from '../../components';
+import type { ScreenProps } from '../../navigation/routes';
 import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import { getEmergency, getPracticalDetails } from '../../store/info/actions';
 import {
@@ -15,11 +13,10 @@ import {
 } from '../../store/info/selectors';
 import type { AppAction, RootState } from '../../store/types';
 import { INFO_TYPES } from '../../utils/constants';
+import { getLabel } from '../../utils/translations';
 import { InfoDetailsView } from './InfoDetailsView';
 
-export type InfoDetailsScreenProps = StackScreenProps<ParamListBase, 'InfoDetails'>;
-
-type Params = { id?: unknown; title?: unknown; type?: unknown };
+export type InfoDetailsScreenProps = ScreenProps<'InfoDetails'>;
 
 const PRACTICAL_TYPES: readonly unknown[] = [
   INFO_TYPES.practical,
@@ -36,14 +33,13 @@ function nodeIdText(value: unknown): string {
 }
 
 export function InfoDetailsScreen({ navigation, route }: InfoDetailsScreenProps) {
-  const params = (route.params ?? {}) as Params;
+  // Parameters come from an address on the web: read them as they are, not as typed.
+  const params: Partial<InfoDetailsScreenProps['route']['params']> = route.params ?? {};
   const id = nodeIdText(params.id);
-  const title = text(params.title);
   const isPractical = PRACTICAL_TYPES.includes(params.type) && id !== '';
   const isEmergency = params.type === INFO_TYPES.emergency;
 
   const dispatch = useDispatch<Dispatch<AppAction>>();
-  const fade = useTitleFade(navigation);
   const page = useSelector(
     useCallback(
       (state: RootState) => {
@@ -55,13 +51,10 @@ export function InfoDetailsScreen({ navigation, route }: InfoDetailsScreenProps)
     ),
   );
   const loading = useSelector(isDetailLoading);
-
-  useEffect(() => {
-    navigation.setOptions({
-      title,
-      headerTitleStyle: [navigationBarOptions.headerTitleStyle, { opacity: fade.opacity }],
-    });
-  }, [navigation, title, fade.opacity]);
+  // Opened without a title (an address, a link from elsewhere), the page and the bar are still
+  // named: by the stored page's own title, else by the tab.
+  const title = text(params.title) || text(page?.title) || getLabel('titleInfo');
+  const fade = useBigTitleHeader(navigation, { title });
 
   useEffect(() => {
     const load = isPractical ? getPracticalDetails(id) : isEmergency ? getEmergency() : undefined;

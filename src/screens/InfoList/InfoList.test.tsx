@@ -5,6 +5,7 @@ import { setConnection } from '../../store/app/actions';
 import * as types from '../../store/info/actionTypes';
 import type { AppAction } from '../../store/types';
 import { fakeNavigation, fakeRoute, renderWithStore } from '../../test';
+import type { InfoType } from '../../utils/constants';
 import { InfoListScreen } from '.';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -24,10 +25,11 @@ const stored: AppAction[] = [
   { type: types.GET_ECONOMIC_FULFILLED, payload: [{ nid: '9', title: 'Trade figures' }] },
 ];
 
-function renderList(type: unknown, ...preload: AppAction[]) {
-  const nav = fakeNavigation();
+/** `type` may be any text: on the web it comes from the address. */
+function renderList(type: InfoType | (string & {}), ...preload: AppAction[]) {
+  const nav = fakeNavigation<'InfoList'>();
   renderWithStore(
-    <InfoListScreen navigation={nav as never} route={fakeRoute('InfoList', { type }) as never} />,
+    <InfoListScreen navigation={nav} route={fakeRoute('InfoList', { type: type as InfoType })} />,
     { preload: [...stored, ...preload] },
   );
   return nav;

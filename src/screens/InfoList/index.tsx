@@ -1,11 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useTitleFade } from '../../components';
+import { useBigTitleHeader } from '../../components';
 import { navigate } from '../../navigation/navigate';
-import { navigationBarOptions } from '../../navigation/navigationOptions';
+import type { ScreenProps } from '../../navigation/routes';
 import { getIsOnline } from '../../store/app/selectors';
 import {
   getBeforeMission,
@@ -19,7 +17,7 @@ import { INFO_TYPES, type InfoType } from '../../utils/constants';
 import { getLabel } from '../../utils/translations';
 import { type InfoListEntry, InfoListView, shownText } from './InfoListView';
 
-export type InfoListScreenProps = StackScreenProps<ParamListBase, 'InfoList'>;
+export type InfoListScreenProps = ScreenProps<'InfoList'>;
 
 const LISTS: Record<
   Exclude<InfoType, 'Emergency'>,
@@ -35,10 +33,13 @@ const LISTS: Record<
 const NO_ENTRIES: readonly InfoListEntry[] = [];
 const noEntries = () => NO_ENTRIES;
 
+// On the web the type comes from the address, so it is checked before it picks a list.
+function isListType(type: unknown): type is keyof typeof LISTS {
+  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(LISTS, type);
+}
+
 function listOf(type: unknown): (state: RootState) => readonly InfoListEntry[] {
-  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(LISTS, type)
-    ? LISTS[type as keyof typeof LISTS]
-    : noEntries;
+  return isListType(type) ? LISTS[type] : noEntries;
 }
 
 function text(value: unknown): string {
@@ -46,25 +47,19 @@ function text(value: unknown): string {
 }
 
 export function InfoListScreen({ navigation, route }: InfoListScreenProps) {
-  const type = (route.params as { type?: unknown } | undefined)?.type;
+  const type = route.params?.type;
   const entries = useSelector(listOf(type));
   const isOnline = useSelector(getIsOnline);
-  const fade = useTitleFade(navigation);
-  const title = listOf(type) === noEntries ? '' : getLabel(`title${String(type)}`);
-
-  useEffect(() => {
-    navigation.setOptions({
-      title,
-      headerTitleStyle: [navigationBarOptions.headerTitleStyle, { opacity: fade.opacity }],
-    });
-  }, [navigation, title, fade.opacity]);
+  const title = isListType(type) ? getLabel(`title${type}`) : '';
+  const fade = useBigTitleHeader(navigation, { title });
 
   const openEntry = useCallback(
     (entry: InfoListEntry) => {
       const shown = shownText(entry);
       const uri = text(entry.uri);
       if (uri !== '') navigate('PdfViewer', { url: uri, title: shown });
-      else navigate('InfoDetails', { id: text(entry.nid), title: shown, type });
+      else if (type !== undefined)
+        navigate('InfoDetails', { id: text(entry.nid), title: shown, type });
     },
     [type],
   );

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeNavigation, fakeRoute, renderWithStore } from '../../test';
+import { advanceClock, fakeNavigation, fakeRoute, renderWithStore, useFakeClock } from '../../test';
 import { PdfViewerScreen } from '.';
 
 // The platform's document view, reduced to the two reports the screen listens to.
@@ -28,28 +28,28 @@ jest.mock('../../platform/pdfView', () => {
 const url = 'http://host/files/301/brochure.pdf';
 
 function renderViewer() {
-  const nav = fakeNavigation();
+  const nav = fakeNavigation<'PdfViewer'>();
   renderWithStore(
     <PdfViewerScreen
-      navigation={nav as never}
-      route={fakeRoute('PdfViewer', { url, title: 'Mission brochure' }) as never}
+      navigation={nav}
+      route={fakeRoute('PdfViewer', { url, title: 'Mission brochure' })}
     />,
   );
   return nav;
 }
 
 describe('the PDF viewer', () => {
+  useFakeClock();
+
   it('covers the screen with the loading mark until the document has loaded', () => {
-    jest.useFakeTimers();
     const nav = renderViewer();
     expect(nav.options().title).toBe('Mission brochure');
     expect(screen.getByTestId('fake-pdf')).toHaveTextContent(url);
     expect(screen.getByTestId('loading-icon')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('report loaded'));
     expect(screen.queryByTestId('loading-icon')).toBeNull();
-    act(() => jest.advanceTimersByTime(250));
+    advanceClock(250);
     expect(screen.getByTestId('fake-pdf')).toBeOnTheScreen();
-    jest.useRealTimers();
   });
 
   it('replaces the document with the error view when it cannot be shown', () => {

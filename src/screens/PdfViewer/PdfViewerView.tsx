@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { ErrorView, LoadingIcon } from '../../components';
-import { USE_NATIVE_DRIVER } from '../../components/animation/nativeDriver';
+import { ErrorView, LoadingIcon, USE_NATIVE_DRIVER } from '../../components';
 import { PdfView } from '../../platform/pdfView';
 import { styles } from './styles';
 

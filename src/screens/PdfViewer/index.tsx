@@ -1,23 +1,22 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import type { ScreenProps } from '../../navigation/routes';
 import { PdfViewerView } from './PdfViewerView';
 
-export type PdfViewerScreenProps = StackScreenProps<ParamListBase, 'PdfViewer'>;
-
-type Params = { url?: unknown; title?: unknown };
+export type PdfViewerScreenProps = ScreenProps<'PdfViewer'>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
 export function PdfViewerScreen({ navigation, route }: PdfViewerScreenProps) {
-  const params = (route.params ?? {}) as Params;
+  // Parameters come from an address on the web: read them as they are, not as typed.
+  const params: Partial<PdfViewerScreenProps['route']['params']> = route.params ?? {};
   const url = text(params.url);
   const title = text(params.title);
 
   useEffect(() => {
+    // The document fills the page under the bar, which shows its title from the start.
     navigation.setOptions({ title });
   }, [navigation, title]);
 
