@@ -34,12 +34,7 @@ export { Event, type EventProps } from './event';
 export { CurrencyConvertor, type CurrencyConvertorProps } from './currencyConvertor';
 export { LocalizedWeather, type LocalizedWeatherProps } from './localizedWeather';
 export { Weather, type WeatherProps } from './weather';
-export {
-  FlickrGallery,
-  photoName,
-  type FlickrGalleryProps,
-  type ImageModalParams,
-} from './flickrGallery';
+export { FlickrGallery, photoName, type FlickrGalleryProps } from './flickrGallery';
 export {
   MEDIA_ITEM_ROW_HEIGHT,
   MediaItem,
@@ -88,3 +83,4 @@ export {
   type ContactRecord,
   type StoredCard,
 } from './contactCard';
+export { RemotePicture, type RemotePictureProps } from './remotePicture';
