@@ -240,6 +240,8 @@ describe('photos and videos in the browser', { timeout: 600_000 }, () => {
 
         // So does the video list.
         await tab(page, 'Video').click();
+        // The strip slides the video tab in: the wheel turns over it once it is in place.
+        await settled(page);
         const last = mission.videos[mission.videos.length - 1];
         await wheelUntilDrawn(page, 'video-list', `video-item-${last.nid}`);
         await wheelOver(page, 'video-list', 0, 5000);
