@@ -7,9 +7,9 @@
  * Prints figures and ratios; asserts nothing.
  *   npx tsx bench/mediaBench.ts   (or through npm run bench)
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { PHONE, startHarness } from '../e2e/harness';
+import { type Harness, PHONE, startHarness } from '../e2e/harness';
 import { DEFAULT_KEY_PREFIX } from '../src/store/persistence/persister';
 
 const ALBUM_SIZES = [50, 500] as const;
@@ -49,17 +49,17 @@ async function timeOpening(page: Page, galleryTitle: string): Promise<number> {
   return Number(await handle.jsonValue());
 }
 
-/** One visit and one return after a reload, in a fresh browser context. */
+/**
+ * One visit and one return after a reload, in a fresh browser context opened as a delegate's
+ * every start after the first (past the onboarding).
+ */
 async function openTwice(
-  browser: Browser,
-  url: string,
+  openApp: Harness['openApp'],
   gallery: { title: string },
   lastPhotoId: string,
 ): Promise<{ first: number; held: number }> {
-  const context = await browser.newContext(PHONE);
+  const { context, page } = await openApp(PHONE);
   try {
-    const page = await context.newPage();
-    await page.goto(url);
     await tab(page, MEDIA_TAB).click();
     await tab(page, gallery.title).waitFor();
     const first = await timeOpening(page, gallery.title);
@@ -99,12 +99,7 @@ export async function runMediaBench(): Promise<void> {
         const { mission } = harness.demo.state;
         const [gallery] = mission.pictureGalleries;
         const photos = mission.photosets[0].photos;
-        const times = await openTwice(
-          harness.browser,
-          harness.webUrl,
-          gallery,
-          photos[photos.length - 1].id,
-        );
+        const times = await openTwice(harness.openApp, gallery, photos[photos.length - 1].id);
         runs.get(size)?.first.push(times.first);
         runs.get(size)?.held.push(times.held);
       }

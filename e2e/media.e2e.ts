@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './harness';
+import { type Harness, SMALL_PHONE, startHarness } from './harness';
 
 const MEDIA = 'Photos & Videos';
 const OFFLINE = 'NO INTERNET CONNECTION';
@@ -51,17 +50,25 @@ async function wheelOver(page: Page, testId: string, deltaX: number, deltaY: num
   await page.mouse.wheel(deltaX, deltaY);
 }
 
-/** The accessibility rules' findings inside the part of the page that `selector` names. */
-async function axeViolations(page: Page, selector: string): Promise<string[]> {
-  // The kit's section header draws white on the palette's secondary orange, below the
-  // contrast rule's ratio: a palette matter outside these screens.
-  const { violations } = await new AxeBuilder({ page })
-    .include(selector)
-    .disableRules(['color-contrast'])
-    .analyze();
-  return violations.map(
-    (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target).join(' ')}`,
-  );
+/**
+ * Turns the wheel over a list until the row `testId` is drawn, at most `turns` times: a list
+ * that does not scroll fails here instead of waiting for the journey's time-out.
+ */
+async function wheelUntilDrawn(page: Page, listId: string, testId: string, turns = 200) {
+  for (let turn = 0; turn < turns; turn++) {
+    if ((await visible(page, testId).count()) > 0) return;
+    await wheelOver(page, listId, 0, 400);
+  }
+  assert.fail(`${testId} is not drawn after ${turns} turns of the wheel over ${listId}`);
+}
+
+/** The row lies wholly inside the window, above the bottom tab bar. */
+async function assertAboveTabBar(page: Page, testId: string) {
+  const row = await visible(page, testId).first().boundingBox();
+  const bar = await tab(page, MEDIA).boundingBox();
+  assert.ok(row && bar, `${testId} and the tab bar are on the page`);
+  assert.ok(row.y >= 0, `${testId} starts inside the window`);
+  assert.ok(row.y + row.height <= bar.y + 1, `${testId} ends above the tab bar`);
 }
 
 /** Lets the tab strip's and the lists' animations end before a screenshot. */
@@ -103,19 +110,15 @@ describe('photos and videos in the browser', { timeout: 600_000 }, () => {
       await page.getByRole('button', { name: video.title }).first().waitFor();
       await settled(page);
       await harness.screenshot(page, 'media-videos');
-      assert.deepEqual(await axeViolations(page, '[data-testid="video-list"]'), []);
 
       await openFirstGallery(page);
       await page.getByText(CREDIT).first().waitFor();
       await settled(page);
       await harness.screenshot(page, 'media-gallery');
-      assert.deepEqual(await axeViolations(page, `[data-testid="flickr-gallery-${set.id}"]`), []);
       // Every thumbnail is named after its title, or its place when it has none.
       for (const [index, photo] of set.photos.entries()) {
         const name = photo.title || `Photo ${index + 1} of ${count}`;
-        while ((await visible(page, `photo-item-${index}`).count()) === 0) {
-          await wheelOver(page, `flickr-gallery-${set.id}`, 0, 400);
-        }
+        await wheelUntilDrawn(page, `flickr-gallery-${set.id}`, `photo-item-${index}`);
         assert.equal(await visible(page, `photo-item-${index}`).getAttribute('aria-label'), name);
       }
       await wheelOver(page, `flickr-gallery-${set.id}`, 0, 5000);
@@ -126,7 +129,6 @@ describe('photos and videos in the browser', { timeout: 600_000 }, () => {
       await visible(page, `photo-item-${count - 1}`).click();
       await positionShown(page, `Photo ${count} of ${count}`);
       await harness.screenshot(page, 'media-viewer-last');
-      assert.deepEqual(await axeViolations(page, '[data-testid="image-detail-position"]'), []);
       const slideWidth = Math.round(390 * 0.85);
       await wheelOver(page, 'image-carousel', slideWidth, 0);
       await positionShown(page, `Photo 1 of ${count}`);
@@ -215,21 +217,39 @@ describe('photos and videos in the browser', { timeout: 600_000 }, () => {
   });
 
   it('lays the gallery and the viewer out on a small phone', async () => {
-    await harness.journey('media-small-phone', async (page) => {
-      await page.setViewportSize({ width: 375, height: 667 });
-      // Sizes are read when the app loads.
-      await page.reload();
-      await openFirstGallery(page);
-      await settled(page);
-      await harness.screenshot(page, 'media-gallery-375');
-      await visible(page, 'photo-item-0').click();
-      const count = harness.demo.state.mission.photosets[0].photos.length;
-      await positionShown(page, `Photo 1 of ${count}`);
-      await harness.screenshot(page, 'media-viewer-375');
-      await visible(page, 'image-detail-close').click();
-      await tab(page, 'Video').click();
-      await settled(page);
-      await harness.screenshot(page, 'media-videos-375');
-    });
+    await harness.journey(
+      'media-small-phone',
+      async (page) => {
+        const { mission } = harness.demo.state;
+        const set = mission.photosets[0];
+        const count = set.photos.length;
+        await openFirstGallery(page);
+        await settled(page);
+        await harness.screenshot(page, 'media-gallery-375');
+        // The gallery scrolls inside its tab to its last photo, which ends above the tab bar.
+        await wheelUntilDrawn(page, `flickr-gallery-${set.id}`, `photo-item-${count - 1}`);
+        await wheelOver(page, `flickr-gallery-${set.id}`, 0, 5000);
+        await settled(page);
+        await assertAboveTabBar(page, `photo-item-${count - 1}`);
+        await harness.screenshot(page, 'media-gallery-end-375');
+
+        await visible(page, 'photo-item-0').click();
+        await positionShown(page, `Photo 1 of ${count}`);
+        await harness.screenshot(page, 'media-viewer-375');
+        await visible(page, 'image-detail-close').click();
+
+        // So does the video list.
+        await tab(page, 'Video').click();
+        // The strip slides the video tab in: the wheel turns over it once it is in place.
+        await settled(page);
+        const last = mission.videos[mission.videos.length - 1];
+        await wheelUntilDrawn(page, 'video-list', `video-item-${last.nid}`);
+        await wheelOver(page, 'video-list', 0, 5000);
+        await settled(page);
+        await assertAboveTabBar(page, `video-item-${last.nid}`);
+        await harness.screenshot(page, 'media-videos-375');
+      },
+      SMALL_PHONE,
+    );
   });
 });

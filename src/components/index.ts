@@ -34,12 +34,7 @@ export { Event, type EventProps } from './event';
 export { CurrencyConvertor, type CurrencyConvertorProps } from './currencyConvertor';
 export { LocalizedWeather, type LocalizedWeatherProps } from './localizedWeather';
 export { Weather, type WeatherProps } from './weather';
-export {
-  FlickrGallery,
-  photoName,
-  type FlickrGalleryProps,
-  type ImageModalParams,
-} from './flickrGallery';
+export { FlickrGallery, photoName, type FlickrGalleryProps } from './flickrGallery';
 export {
   MEDIA_ITEM_ROW_HEIGHT,
   MediaItem,
@@ -96,3 +91,4 @@ export { NewsCard, type NewsCardProps } from './newsCard';
 export { ParticipantsCard, type ParticipantsCardProps } from './participantsCard';
 export { ProgrammeCard, type ProgrammeCardProps } from './programmeCard';
 export { USE_NATIVE_DRIVER } from './animation';
+export { RemotePicture, type RemotePictureProps } from './remotePicture';

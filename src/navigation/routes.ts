@@ -75,9 +75,12 @@ export type MediaParams = {
   id?: NodeIdParam;
 };
 
+/** What the viewer draws of a photo: its picture's address and its title ('' for none). */
+export type ImageModalPhoto = { url: string; title: string };
+
 export type ImageModalParams = {
-  /** The photo records to page through (none by default). */
-  photos?: readonly DataRecord[];
+  /** The album's photos to page through (none by default). */
+  photos?: readonly ImageModalPhoto[];
   /** The position of the first photo shown, from 0 (0 by default). */
   activeIndex?: number;
 };

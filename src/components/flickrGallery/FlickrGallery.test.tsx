@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FLICKR_ALBUM_FULFILLED, FLICKR_ALBUM_PENDING } from '../../store/flickr/actionTypes';
-import { fakeNavigation, renderWithStore } from '../../test';
+import { fakeNavigation, renderWithStore, useFakeClock } from '../../test';
 import { getLabel } from '../../utils/translations';
 import { FlickrGallery } from './FlickrGallery';
 
@@ -43,6 +43,9 @@ function scrollToEnd(list: ReturnType<typeof screen.getByTestId>) {
 }
 
 describe('FlickrGallery', () => {
+  // Requests left open here would keep their time-out timers running after the file ends.
+  useFakeClock();
+
   it('asks for its album once, when first shown', () => {
     const { store } = renderGallery();
     act(() => {

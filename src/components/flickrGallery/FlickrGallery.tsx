@@ -3,27 +3,25 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { Album, Photo } from '../../services/FlickrService';
+import type { ScreenNavigation } from '../../navigation/routes';
 import { getFlickrAlbum } from '../../store/flickr/actions';
+import type { Album, Photo } from '../../store/flickr/reducer';
 import * as flickrSelectors from '../../store/flickr/selectors';
 import type { AppAction, RootState } from '../../store/types';
 import { colors } from '../../utils/colors';
 import { afterNextDraw } from '../../utils/performance';
 import { getLabel } from '../../utils/translations';
-import { IconFooter, SectionHeader } from '../list';
+import { IconFooter, SectionHeader, TAB_BAR_SPACE } from '../list';
 import { LoadingIcon } from '../loadingIcon';
 import { MediaItem, MediaItemTypes } from '../mediaItem';
 import { TouchableFeedback } from '../touchable';
 import { type GalleryRow, galleryRowLayout, galleryRows } from './galleryRows';
 
-/** What the viewer route is given: the whole album and the photo to show first. */
-export type ImageModalParams = { photos: readonly Photo[]; activeIndex: number };
-
 export type FlickrGalleryProps = {
   /** The Flickr photo set of the gallery. */
   flickrId: string;
-  /** The page's navigation handle: the viewer opens over it. */
-  navigation: { navigate: (name: 'ImageModal', params: ImageModalParams) => void };
+  /** The page's navigation handle: the viewer opens over it with the whole album. */
+  navigation: Pick<ScreenNavigation<'Media'>, 'navigate'>;
 };
 
 const EMPTY_ALBUM: Album = { id: '', photos: [] };
@@ -116,5 +114,5 @@ export function FlickrGallery({ flickrId, navigation }: FlickrGalleryProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: colors.grey2, marginBottom: 56 },
+  list: { flex: 1, backgroundColor: colors.grey2, marginBottom: TAB_BAR_SPACE },
 });

@@ -1,4 +1,4 @@
-import type { Photo } from '../../services/FlickrService';
+import type { Photo } from '../../store/flickr/reducer';
 import { MEDIA_ITEM_ROW_HEIGHT } from '../mediaItem';
 
 /** The rows of a gallery: the photo agency's credit, then the album's photos. */

@@ -1,6 +1,1 @@
-export {
-  FlickrGallery,
-  photoName,
-  type FlickrGalleryProps,
-  type ImageModalParams,
-} from './FlickrGallery';
+export { FlickrGallery, photoName, type FlickrGalleryProps } from './FlickrGallery';

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../utils/colors';
 import { format } from '../../utils/format';
 import { Icon } from '../icon';
+import { RemotePicture } from '../remotePicture';
 import { Text } from '../text';
 import { MEDIA_ITEM_HEIGHT, MEDIA_ITEM_MARGIN, MEDIA_ITEM_WIDTH } from './mediaItemSize';
 
@@ -31,16 +31,7 @@ export function MediaItem({ type, title = '', body = '', imageUrl, testID }: Med
   return (
     <View style={styles.card} testID={testID}>
       {imageUrl === undefined || imageUrl === '' ? null : (
-        <Image
-          source={{ uri: imageUrl }}
-          style={styles.picture}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          recyclingKey={imageUrl}
-          transition={0}
-          accessible={false}
-          accessibilityLabel=""
-        />
+        <RemotePicture uri={imageUrl} style={styles.picture} />
       )}
       <LinearGradient colors={GRADIENT} style={styles.gradient}>
         {type === MediaItemTypes.video ? (

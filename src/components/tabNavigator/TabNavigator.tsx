@@ -9,6 +9,7 @@ import { type ReactNode, useState } from 'react';
 import { tabBarOptions } from '../../navigation/navigationOptions';
 import { ErrorView } from '../error';
 import { LoadingIcon } from '../loadingIcon';
+import { TabScene } from './TabScene';
 import { DEFAULT_TABS, nextTabSet, type TabEntry, type TabSet } from './tabSet';
 
 const Tab = createMaterialTopTabNavigator();
@@ -52,7 +53,9 @@ export function TabNavigator<T extends TabEntry, P>({
     <Tab.Navigator key={tabSet.generation} backBehavior="none" screenOptions={screenOptions}>
       {tabSet.entries.map((entry) => (
         <Tab.Screen key={entry.name} name={entry.name}>
-          {(inputs) => getScreenProps({ ...inputs, rootNavigation: navigation }, entry)}
+          {(inputs) => (
+            <TabScene>{getScreenProps({ ...inputs, rootNavigation: navigation }, entry)}</TabScene>
+          )}
         </Tab.Screen>
       ))}
     </Tab.Navigator>

@@ -12,7 +12,7 @@ const photos = ['1', '2', '3', '4', '5'].map((id) => ({
 }));
 
 function openViewer(params?: { photos?: typeof photos; activeIndex?: number }) {
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation<'ImageModal'>();
   render(<ImageDetailScreen navigation={navigation} route={fakeRoute('ImageModal', params)} />);
   return navigation;
 }

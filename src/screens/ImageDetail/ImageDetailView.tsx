@@ -1,16 +1,15 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderButton, Text } from '../../components';
+import { HeaderButton, RemotePicture, Text } from '../../components';
+import type { ImageModalPhoto } from '../../navigation/routes';
 import { Carousel } from '../../platform/carousel';
-import type { Photo } from '../../services/FlickrService';
 import { getLabel } from '../../utils/translations';
 import { CAROUSEL_WIDTH, SLIDE_WIDTH, styles } from './styles';
 
 export type ImageDetailViewProps = {
-  photos: readonly Photo[];
+  photos: readonly ImageModalPhoto[];
   activeIndex: number;
   onClose: () => void;
 };
@@ -20,7 +19,7 @@ function positionLabel(index: number, count: number, title = ''): string {
   return getLabel(title === '' ? 'txtPhotoPosition' : 'txtPhotoPositionTitled', values);
 }
 
-function Slide({ photo, index, count }: { photo: Photo; index: number; count: number }) {
+function Slide({ photo, index, count }: { photo: ImageModalPhoto; index: number; count: number }) {
   return (
     <View
       style={styles.slide}
@@ -29,16 +28,7 @@ function Slide({ photo, index, count }: { photo: Photo; index: number; count: nu
       accessibilityLabel={positionLabel(index, count, photo.title)}
       testID={`image-slide-${index}`}
     >
-      <Image
-        source={{ uri: photo.url }}
-        style={styles.picture}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        recyclingKey={photo.url}
-        transition={0}
-        accessible={false}
-        accessibilityLabel=""
-      />
+      <RemotePicture uri={photo.url} style={styles.picture} />
       {photo.title === '' ? null : (
         <View style={styles.caption}>
           <View style={styles.captionLine} />
@@ -67,7 +57,7 @@ export function ImageDetailView({ photos, activeIndex, onClose }: ImageDetailVie
           tag="close"
           color="white"
           onPress={onClose}
-          accessibilityLabel={getLabel('btnClose')}
+          label="btnClose"
           testID="image-detail-close"
         />
       </View>

@@ -1,17 +1,11 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
-import type { ImageModalParams } from '../../components';
-import type { Photo } from '../../services/FlickrService';
+import type { ImageModalPhoto, ScreenProps } from '../../navigation/routes';
 import { ImageDetailView } from './ImageDetailView';
 
-export type ImageDetailScreenProps = {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
-  route: Pick<RouteProp<Record<'ImageModal', Partial<ImageModalParams> | undefined>>, 'params'>;
-};
+export type ImageDetailScreenProps = ScreenProps<'ImageModal'>;
 
-const NO_PHOTOS: readonly Photo[] = [];
+const NO_PHOTOS: readonly ImageModalPhoto[] = [];
 
 /** A start position inside the album: anything else shows the first photo. */
 function startIndex(activeIndex: unknown, count: number): number {
@@ -24,10 +18,12 @@ function startIndex(activeIndex: unknown, count: number): number {
 }
 
 export function ImageDetailScreen({ navigation, route }: ImageDetailScreenProps) {
-  // Read once when the viewer opens: the photos shown do not change while it is open.
+  // Read once when the viewer opens: the photos shown do not change while it is open. On the
+  // web the parameters can come from the address, so they are checked as they are read.
   const [{ photos, activeIndex }] = useState(() => {
-    const given = Array.isArray(route.params?.photos) ? route.params.photos : NO_PHOTOS;
-    return { photos: given, activeIndex: startIndex(route.params?.activeIndex, given.length) };
+    const params = route.params;
+    const given = Array.isArray(params?.photos) ? params.photos : NO_PHOTOS;
+    return { photos: given, activeIndex: startIndex(params?.activeIndex, given.length) };
   });
   const close = useCallback(() => navigation.goBack(), [navigation]);
   return <ImageDetailView photos={photos} activeIndex={activeIndex} onClose={close} />;

@@ -5,7 +5,7 @@ import { urlOpener } from '../../platform/urlOpener';
 import { SET_CONNECTION } from '../../store/app/actionTypes';
 import { GET_PICTURE_GALLERIES_FULFILLED } from '../../store/pictureGalleries/actionTypes';
 import { GET_VIDEOS_FULFILLED } from '../../store/videos/actionTypes';
-import { fakeNavigation, renderWithStore } from '../../test';
+import { fakeNavigation, fakeRoute, renderWithStore, useFakeClock } from '../../test';
 import { getLabel } from '../../utils/translations';
 import { MediaScreen } from '.';
 
@@ -36,10 +36,10 @@ beforeEach(() => {
 });
 
 function renderMedia(...preload: { type: string; payload?: unknown }[]) {
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation<'Media'>();
   const view = renderWithStore(
     <NavigationContainer>
-      <MediaScreen navigation={navigation as never} />
+      <MediaScreen navigation={navigation} route={fakeRoute('Media', undefined)} />
     </NavigationContainer>,
     { preload },
   );
@@ -49,6 +49,9 @@ function renderMedia(...preload: { type: string; payload?: unknown }[]) {
 const tabs = () => screen.getAllByRole('tab');
 
 describe('Media page', () => {
+  // Requests left open here would keep their time-out timers running after the file ends.
+  useFakeClock();
+
   it('asks for the videos and the galleries when first shown, titled with its label', () => {
     const { navigation } = renderMedia();
     const paths = fetchMock.mock.calls.map(([url]) => url as string);

@@ -8,7 +8,7 @@ import {
   TabNavigator,
   type TabScreenInputs,
 } from '../../components';
-import type { Video } from '../../services/MediaService';
+import type { Video } from '../../store/videos/reducer';
 import { type MediaTab, VIDEO_TAB_ID } from './mediaTabs';
 import { styles } from './styles';
 import { VideoList } from './VideoList';

@@ -8,7 +8,7 @@ import {
   MediaItemTypes,
   TouchableFeedback,
 } from '../../components';
-import type { Video } from '../../services/MediaService';
+import type { Video } from '../../store/videos/reducer';
 import { getLabel } from '../../utils/translations';
 import { styles } from './styles';
 

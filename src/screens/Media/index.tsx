@@ -1,25 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { openVideo } from '../../components';
-import type { Video } from '../../services/MediaService';
+import type { ScreenProps } from '../../navigation/routes';
 import { getIsOnline } from '../../store/app/selectors';
 import { getPictureGalleries } from '../../store/pictureGalleries/actions';
 import * as pictureGalleriesSelectors from '../../store/pictureGalleries/selectors';
 import type { AppAction } from '../../store/types';
 import { getVideos } from '../../store/videos/actions';
+import type { Video } from '../../store/videos/reducer';
 import * as videosSelectors from '../../store/videos/selectors';
 import { getLabel } from '../../utils/translations';
 import { mediaTabs } from './mediaTabs';
 import { MediaView } from './MediaView';
-import { styles } from './styles';
 
-export type MediaScreenProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-};
+export type MediaScreenProps = ScreenProps<'Media'>;
 
 function openVideoOf(video: Video): void {
   // Nothing is shown when no application can open the video; the console says why.
@@ -35,9 +31,9 @@ export function MediaScreen({ navigation }: MediaScreenProps) {
   const dispatch = useDispatch<Dispatch<AppAction>>();
 
   useLayoutEffect(() => {
-    // The page holds a tab strip over lists that scroll on their own: on the web the card must
-    // keep the window's height instead of growing with the content for the page to scroll.
-    navigation.setOptions({ title: getLabel('titleMedia'), cardStyle: styles.card });
+    // The bar shows the page's name from the start: the page has no big title of its own to
+    // fade it in from (the tab strip is at its top).
+    navigation.setOptions({ title: getLabel('titleMedia') });
   }, [navigation]);
 
   useEffect(() => {

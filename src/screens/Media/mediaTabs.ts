@@ -1,4 +1,4 @@
-import type { PictureGallery } from '../../services/MediaService';
+import type { PictureGallery } from '../../store/pictureGalleries/reducer';
 import { getLabel } from '../../utils/translations';
 
 export const VIDEO_TAB_ID = 'videoId';

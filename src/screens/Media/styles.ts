@@ -1,12 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { TAB_BAR_SPACE } from '../../components';
 import { colors } from '../../utils/colors';
 
-// The tab bar lies over the bottom of the page: lists keep this much free below their end.
-export const TAB_BAR_SPACE = 56;
-
 export const styles = StyleSheet.create({
-  card: { flex: 1 },
   page: {
     flex: 1,
     minHeight: Dimensions.get('window').height - 150,
