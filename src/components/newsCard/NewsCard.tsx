@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { newsDetailParams } from '../../screens/NewsDetail/newsDetailParams';
+import { newsDetailParams } from '../../navigation/newsDetailParams';
 import type { NewsEntry } from '../../store/newsAndNotifications/reducer';
 import { colors } from '../../utils/colors';
 import type { Period } from '../../utils/time';
