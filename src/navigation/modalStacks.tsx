@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { getRouteKey } from './findRoute';
 import { lazyScreen } from './lazyScreen';
-import { navigationBarOptions } from './navigationOptions';
+import { navigationBarOptions, transparentBarOptions } from './navigationOptions';
 import type { NewsStackParamList, SearchStackParamList } from './routes';
 
 const NewsScreen = lazyScreen((screens) => screens.NewsScreen);
@@ -24,10 +24,14 @@ export function NewsAndNotificationsStack() {
 
 export function SearchStack() {
   return (
-    // Held to the window, so that the results list scrolls and draws only the rows in view.
-    <Search.Navigator screenOptions={{ ...navigationBarOptions, cardStyle: { flex: 1 } }}>
+    <Search.Navigator screenOptions={navigationBarOptions}>
       <Search.Screen name="Search" component={SearchScreen} options={{ headerShown: false }} />
-      <Search.Screen name="ParticipantDetail" component={ParticipantScreen} getId={getRouteKey} />
+      <Search.Screen
+        name="ParticipantDetail"
+        component={ParticipantScreen}
+        options={transparentBarOptions}
+        getId={getRouteKey}
+      />
     </Search.Navigator>
   );
 }

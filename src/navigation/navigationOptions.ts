@@ -47,6 +47,13 @@ export const navigationBarOptions: StackNavigationOptions = {
   },
 };
 
+/** A bar that lets the page's own top band show through: no title, only the back control. */
+export const transparentBarOptions: StackNavigationOptions = {
+  title: '',
+  headerTransparent: true,
+  headerStyle: { backgroundColor: colors.transparent },
+};
+
 /**
  * The look of the swipeable top tab strip of content pages (the kit's TabNavigator): white
  * labels as they are written on primary, a white 2-high indicator, pages built only when first
