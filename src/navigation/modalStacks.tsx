@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { getLabel } from '../utils/translations';
 import { getRouteKey } from './findRoute';
 import { lazyScreen } from './lazyScreen';
-import { navigationBarOptions, transparentBarOptions } from './navigationOptions';
+import { navigationBarOptions, seeThroughBarOptions } from './navigationOptions';
 import type { NewsStackParamList, SearchStackParamList } from './routes';
 
 const NewsScreen = lazyScreen((screens) => screens.NewsScreen);
@@ -12,6 +13,9 @@ const SearchScreen = lazyScreen((screens) => screens.SearchScreen);
 
 const News = createStackNavigator<NewsStackParamList>();
 const Search = createStackNavigator<SearchStackParamList>();
+
+// A person's or an organisation's page: its picture band stands under a see-through bar.
+const participantDetailOptions = () => seeThroughBarOptions(getLabel('titleParticipants'));
 
 export function NewsAndNotificationsStack() {
   return (
@@ -29,7 +33,7 @@ export function SearchStack() {
       <Search.Screen
         name="ParticipantDetail"
         component={ParticipantScreen}
-        options={transparentBarOptions}
+        options={participantDetailOptions}
         getId={getRouteKey}
       />
     </Search.Navigator>

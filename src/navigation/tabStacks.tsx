@@ -5,7 +5,7 @@ import { VersionMismatchScreen } from '../screens/VersionMismatch';
 import { getLabel } from '../utils/translations';
 import { getRouteKey } from './findRoute';
 import { lazyScreen } from './lazyScreen';
-import { navigationBarOptions, transparentBarOptions } from './navigationOptions';
+import { navigationBarOptions, seeThroughBarOptions } from './navigationOptions';
 import type {
   HomeStackParamList,
   InfoStackParamList,
@@ -35,6 +35,9 @@ const Info = createStackNavigator<InfoStackParamList>();
 
 // Screens in these stacks draw their own bar, which moves with the screen.
 const ownBarOptions = { ...navigationBarOptions, headerMode: 'screen' } as const;
+
+// A person's or an organisation's page: its picture band stands under a see-through bar.
+const participantDetailOptions = () => seeThroughBarOptions(getLabel('titleParticipants'));
 
 export function HomeStack() {
   return (
@@ -71,7 +74,7 @@ export function ParticipantsStack() {
       <Participants.Screen
         name="ParticipantDetail"
         component={ParticipantScreen}
-        options={transparentBarOptions}
+        options={participantDetailOptions}
         getId={getRouteKey}
       />
     </Participants.Navigator>

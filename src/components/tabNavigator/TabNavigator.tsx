@@ -9,6 +9,7 @@ import { type ReactNode, useState } from 'react';
 import { tabBarOptions } from '../../navigation/navigationOptions';
 import { ErrorView } from '../error';
 import { LoadingIcon } from '../loadingIcon';
+import { hiddenPageStyle } from './hiddenPage';
 import { DEFAULT_TABS, nextTabSet, type TabEntry, type TabSet } from './tabSet';
 
 const Tab = createMaterialTopTabNavigator();
@@ -35,6 +36,13 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   animationEnabled: true,
 };
 
+type PageScreen = { navigation: { isFocused: () => boolean } };
+
+/** A page out of sight is hidden, not only from screen readers (./hiddenPage). */
+function pageOptions({ navigation }: PageScreen): MaterialTopTabNavigationOptions {
+  return navigation.isFocused() ? screenOptions : { ...screenOptions, sceneStyle: hiddenPageStyle };
+}
+
 export function TabNavigator<T extends TabEntry, P>({
   navigation,
   tabs = DEFAULT_TABS as unknown as T[],
@@ -49,7 +57,7 @@ export function TabNavigator<T extends TabEntry, P>({
   if (isTabsError) return <ErrorView />;
   if (tabSet === null) return <LoadingIcon />;
   return (
-    <Tab.Navigator key={tabSet.generation} backBehavior="none" screenOptions={screenOptions}>
+    <Tab.Navigator key={tabSet.generation} backBehavior="none" screenOptions={pageOptions}>
       {tabSet.entries.map((entry) => (
         <Tab.Screen key={entry.name} name={entry.name}>
           {(inputs) => getScreenProps({ ...inputs, rootNavigation: navigation }, entry)}
