@@ -123,7 +123,46 @@ async function pressUntilDrawn(
   return Number(await handle.jsonValue()) - start;
 }
 
-type OpenFigures = { open: number; largestRank: number; people: number };
+type GridFigures = {
+  /** Cards drawn in the largest rank's grid, and the rank's people. */
+  drawn: number;
+  people: number;
+  gridHeight: number;
+  contentHeight: number;
+  /** The document's own height: the window's when the grid scrolls by itself. */
+  pageHeight: number;
+  windowHeight: number;
+  /** Cards drawn once scrolled to the end, and whether the last card was among them. */
+  drawnAtEnd: number;
+  reachedEnd: boolean;
+};
+
+type OpenFigures = { open: number; largestRank: number; people: number; grid: GridFigures };
+
+/** The shown grid `listId` at the top, then scrolled to its end until `lastId` is drawn. */
+async function gridFigures(
+  page: Page,
+  listId: string,
+  lastId: string,
+  people: number,
+): Promise<GridFigures> {
+  const grid = `[...document.querySelectorAll('[data-testid="${listId}"]')].find((list) => list.offsetParent !== null)`;
+  const cards = `${grid}.querySelectorAll('[data-testid^="person-card-"]').length`;
+  const top = (await page.evaluate(
+    `({ drawn: ${cards}, gridHeight: ${grid}.clientHeight, contentHeight: ${grid}.scrollHeight,
+       pageHeight: document.documentElement.scrollHeight, windowHeight: innerHeight })`,
+  )) as Omit<GridFigures, 'people' | 'drawnAtEnd' | 'reachedEnd'>;
+  let reachedEnd = false;
+  for (let step = 0; step < 50 && !reachedEnd; step += 1) {
+    await page.evaluate(`(() => { const list = ${grid}; list.scrollTop = list.scrollHeight; })()`);
+    await page.waitForTimeout(100);
+    reachedEnd = Boolean(
+      await page.evaluate(`${grid}.querySelector('[data-testid="${lastId}"]') !== null`),
+    );
+  }
+  const drawnAtEnd = Number(await page.evaluate(cards));
+  return { ...top, people, drawnAtEnd, reachedEnd };
+}
 
 /**
  * Opens the directory with it stored on the device (as after an earlier visit): the time to
@@ -150,6 +189,7 @@ async function webOpen(scale: typeof SCALE): Promise<OpenFigures> {
     const tab = (page: Page, name: string) => page.getByRole('tab', { name }).first();
     const opens: number[] = [];
     const switches: number[] = [];
+    let grid: GridFigures | undefined;
     const { context, page } = await harness.openApp();
     try {
       // The first visit loads and stores the directory.
@@ -177,10 +217,23 @@ async function webOpen(scale: typeof SCALE): Promise<OpenFigures> {
           ),
         );
       }
+      await page.waitForTimeout(1000);
+      grid = await gridFigures(
+        page,
+        `people-of-rank-${largest.tid}`,
+        `person-card-${largest.people[largest.people.length - 1].nid}`,
+        largest.people.length,
+      );
     } finally {
       await context.close();
     }
-    return { open: median(opens), largestRank: median(switches), people: largest.people.length };
+    if (grid === undefined) throw new Error('the largest rank grid was not measured');
+    return {
+      open: median(opens),
+      largestRank: median(switches),
+      people: largest.people.length,
+      grid,
+    };
   } finally {
     await harness.close();
   }
@@ -204,6 +257,16 @@ export async function runParticipantsBench(options: { web?: boolean } = {}): Pro
       `${small.largestRank.toFixed(0)} ms, ratio ${(large.largestRank / small.largestRank).toFixed(2)} ` +
       `(budget <= ${OPEN_BUDGET_RATIO})`,
   );
+  const { grid } = large;
+  console.log(
+    `  web: largest rank's grid at ${SCALE.participants}: ${grid.drawn} of ${grid.people} cards drawn, ` +
+      `grid ${grid.gridHeight} px high scrolling ${grid.contentHeight} px, page ${grid.pageHeight} px ` +
+      `in a ${grid.windowHeight} px window; at its end ${grid.drawnAtEnd} drawn, last card ` +
+      `${grid.reachedEnd ? 'reached' : 'NOT reached'}`,
+  );
+  if (grid.drawn >= grid.people || !grid.reachedEnd || grid.pageHeight > grid.windowHeight) {
+    throw new Error('the largest rank grid does not virtualise or does not scroll to its end');
+  }
 }
 
 if (require.main === module) {

@@ -147,6 +147,9 @@ describe('participants journeys', { timeout: 600_000 }, () => {
           .locator('visible=true');
         await emailRow.waitFor();
         await harness.screenshot(page, `participant-detail-${size}`);
+        // The bar is see-through: the picture band starts at the top of the window.
+        const band = await visible(page, 'detail-band').first().boundingBox();
+        assert.equal(band?.y, 0, 'the picture band lies under the bar');
         await emailRow.click();
         const emailOpened = () =>
           opened.some((line) => line.includes(`mailto:${email}`)) ||

@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { getLabel } from '../utils/translations';
 import { getRouteKey } from './findRoute';
 import { lazyScreen } from './lazyScreen';
-import { navigationBarOptions } from './navigationOptions';
+import { navigationBarOptions, seeThroughBarOptions } from './navigationOptions';
 import type { NewsStackParamList, SearchStackParamList } from './routes';
 
 const NewsScreen = lazyScreen((screens) => screens.NewsScreen);
@@ -12,6 +13,9 @@ const SearchScreen = lazyScreen((screens) => screens.SearchScreen);
 
 const News = createStackNavigator<NewsStackParamList>();
 const Search = createStackNavigator<SearchStackParamList>();
+
+// A person's or an organisation's page: its picture band stands under a see-through bar.
+const participantDetailOptions = () => seeThroughBarOptions(getLabel('titleParticipants'));
 
 export function NewsAndNotificationsStack() {
   return (
@@ -24,10 +28,14 @@ export function NewsAndNotificationsStack() {
 
 export function SearchStack() {
   return (
-    // Held to the window, so that the results list scrolls and draws only the rows in view.
-    <Search.Navigator screenOptions={{ ...navigationBarOptions, cardStyle: { flex: 1 } }}>
+    <Search.Navigator screenOptions={navigationBarOptions}>
       <Search.Screen name="Search" component={SearchScreen} options={{ headerShown: false }} />
-      <Search.Screen name="ParticipantDetail" component={ParticipantScreen} getId={getRouteKey} />
+      <Search.Screen
+        name="ParticipantDetail"
+        component={ParticipantScreen}
+        options={participantDetailOptions}
+        getId={getRouteKey}
+      />
     </Search.Navigator>
   );
 }

@@ -48,6 +48,19 @@ export const navigationBarOptions: StackNavigationOptions = {
 };
 
 /**
+ * A bar that lets the page's own top band show through: it draws no title, only the back
+ * control. `title` still names the screen (the web's document title).
+ */
+export function seeThroughBarOptions(title: string): StackNavigationOptions {
+  return {
+    title,
+    headerTitle: () => null,
+    headerTransparent: true,
+    headerStyle: { backgroundColor: colors.transparent },
+  };
+}
+
+/**
  * The look of the swipeable top tab strip of content pages (the kit's TabNavigator): white
  * labels as they are written on primary, a white 2-high indicator, pages built only when first
  * shown.

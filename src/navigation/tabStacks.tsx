@@ -5,7 +5,7 @@ import { VersionMismatchScreen } from '../screens/VersionMismatch';
 import { getLabel } from '../utils/translations';
 import { getRouteKey } from './findRoute';
 import { lazyScreen } from './lazyScreen';
-import { navigationBarOptions } from './navigationOptions';
+import { navigationBarOptions, seeThroughBarOptions } from './navigationOptions';
 import type {
   HomeStackParamList,
   InfoStackParamList,
@@ -36,6 +36,9 @@ const Info = createStackNavigator<InfoStackParamList>();
 // Screens in these stacks draw their own bar, which moves with the screen.
 const ownBarOptions = { ...navigationBarOptions, headerMode: 'screen' } as const;
 
+// A person's or an organisation's page: its picture band stands under a see-through bar.
+const participantDetailOptions = () => seeThroughBarOptions(getLabel('titleParticipants'));
+
 export function HomeStack() {
   return (
     <Home.Navigator screenOptions={ownBarOptions}>
@@ -64,18 +67,14 @@ export function ProgrammeStack() {
   );
 }
 
-// A card that draws its own bar lets the page grow past the window in a browser (the page
-// scrolls instead of the screen's lists); held to the window, the directory's grids keep
-// drawing only the rows in view.
-const windowHighCard = { cardStyle: { flex: 1 } } as const;
-
 export function ParticipantsStack() {
   return (
-    <Participants.Navigator screenOptions={{ ...ownBarOptions, ...windowHighCard }}>
+    <Participants.Navigator screenOptions={ownBarOptions}>
       <Participants.Screen name="Participants" component={ParticipantsTabsScreen} />
       <Participants.Screen
         name="ParticipantDetail"
         component={ParticipantScreen}
+        options={participantDetailOptions}
         getId={getRouteKey}
       />
     </Participants.Navigator>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { ScreenNavigation } from '../../navigation/routes';
-import { fakeNavigation, renderScreenInStack, renderWithStore } from '../../test';
+import { fakeNavigation, renderHeaderPart, renderScreenInStack, renderWithStore } from '../../test';
 import { Text } from '../text';
 import { closeAction } from './closeAction';
 import { type BigTitleHeaderOptions, useBigTitleHeader } from './useBigTitleHeader';
@@ -92,6 +92,18 @@ describe('useBigTitleHeader', () => {
     const options = navigation.options();
     expect('headerLeft' in options).toBe(true);
     expect(typeof options.headerLeft).toBe(kind);
+  });
+
+  it.each([
+    ['fades in with the scroll by default', undefined, 0],
+    ['stays shown on a page without a big title', false, 1],
+  ])('the title %s', (_case, titleFades, opacity) => {
+    const navigation = fakeNavigation<'Programme'>();
+    renderWithStore(
+      <Page navigation={navigation} options={{ title: 'Participants', titleFades }} />,
+    );
+    const { getByText } = renderHeaderPart(navigation, 'headerTitle');
+    expect(getByText('Participants')).toHaveStyle({ opacity });
   });
 
   it('leaves the start of the bar to the stack when not told', () => {

@@ -19,6 +19,8 @@
  *   a `label` (label key of its spoken name: the button shows no text), `onPress`, and may
  *   have a `color` (palette name), `isOn` (a switch with its state, as the star) and a `testID`.
  * - `bell`: the news bell (`NotificationButton`) after the actions.
+ * - `titleFades`: false for a page without a big title of its own (a tab strip under the
+ *   bar): the bar's title is shown from the start. True when absent.
  * - `leading`: the start of the bar. An action draws that button there (the news modal's
  *   close button); 'back' gives the stack's own back button again; absent leaves the
  *   stack's choice untouched.
@@ -54,6 +56,8 @@ export type BigTitleHeaderOptions = {
   title: string;
   actions?: readonly HeaderAction[];
   bell?: boolean;
+  /** False: the bar's title stays shown (the page has no big title to scroll away). */
+  titleFades?: boolean;
   leading?: HeaderAction | 'back';
 };
 
@@ -78,7 +82,7 @@ function look(action: HeaderAction | 'back' | undefined): string {
 
 export function useBigTitleHeader(
   navigation: OptionsNavigation,
-  { title, actions = NO_ACTIONS, bell = false, leading }: BigTitleHeaderOptions,
+  { title, actions = NO_ACTIONS, bell = false, titleFades = true, leading }: BigTitleHeaderOptions,
 ): TitleFade {
   const fade = useTitleFade();
   // The buttons call the handlers of the latest render.
@@ -93,9 +97,10 @@ export function useBigTitleHeader(
   useLayoutEffect(() => {
     const { actions: shown, leading: start } = latest.current;
     const press = (index: number) => () => latest.current.actions[index]?.onPress();
+    const opacity = titleFades ? fade.opacity : 1;
     const options: BigTitleHeaderBarOptions = {
       title,
-      headerTitle: () => <FadingHeaderTitle title={title} opacity={fade.opacity} />,
+      headerTitle: () => <FadingHeaderTitle title={title} opacity={opacity} />,
     };
     if (shown.length > 0 || bell) {
       options.headerRight = () => (
@@ -133,7 +138,7 @@ export function useBigTitleHeader(
       );
     }
     navigation.setOptions(options);
-  }, [navigation, title, fade.opacity, bell, actionsLook, leadingLook]);
+  }, [navigation, title, fade.opacity, titleFades, bell, actionsLook, leadingLook]);
 
   return fade;
 }

@@ -31,6 +31,8 @@ export function HeaderBand({ source, fallback, height, testID }: HeaderBandProps
         blurRadius={BLUR_RADIUS}
         cachePolicy="memory-disk"
         style={StyleSheet.absoluteFill}
+        // Decoration: the name and the avatar below say whose page it is.
+        accessibilityLabel=""
         accessible={false}
       />
       <View style={styles.tint} />

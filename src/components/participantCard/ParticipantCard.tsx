@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar } from '../avatar';
-import { avatarSize } from '../avatar/avatarSize';
+import { Avatar, avatarSize } from '../avatar';
 import { Card } from '../card';
 import { Icon } from '../icon';
-import { WINDOW_WIDTH } from '../list/windowSize';
+import { WINDOW_WIDTH } from '../list';
 import { Text } from '../text';
 import {
   hasLinkedIn,

@@ -4,11 +4,7 @@ import { colors } from '../../utils/colors';
 import { format } from '../../utils/format';
 import { Avatar } from '../avatar';
 import { Icon } from '../icon';
-import {
-  hasLinkedIn,
-  participantAccessibilityName,
-  participantPicture,
-} from '../participantCard/participantPicture';
+import { hasLinkedIn, participantAccessibilityName, participantPicture } from '../participantCard';
 import { Text } from '../text';
 import { TouchableFeedback } from '../touchable';
 

@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../utils/colors';
-import { FONTS, TEXT_SIZES } from '../text/textStyle';
+import { FONTS, TEXT_SIZES } from '../text';
 
 export type SearchFieldProps = Omit<NativeTextInputProps, 'style'>;
 

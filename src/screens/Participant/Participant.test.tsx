@@ -50,12 +50,9 @@ const directory = () =>
   );
 
 function showDetail(params: { id: string; isOrganisation: boolean }, store = directory()) {
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation<'ParticipantDetail'>();
   const view = renderWithStore(
-    <ParticipantScreen
-      navigation={navigation as never}
-      route={fakeRoute('ParticipantDetail', params) as never}
-    />,
+    <ParticipantScreen navigation={navigation} route={fakeRoute('ParticipantDetail', params)} />,
     { store },
   );
   return { ...view, navigation };
@@ -183,12 +180,5 @@ describe('the detail page', () => {
     await act(async () => {});
     expect(screen.queryByTestId('loading-icon')).toBeNull();
     expect(screen.queryAllByRole('link')).toHaveLength(0);
-  });
-
-  it('makes its bar transparent and untitled', async () => {
-    service.getParticipantDetails.mockResolvedValue({});
-    const { navigation } = showDetail({ id: '2', isOrganisation: false });
-    await act(async () => {});
-    expect(navigation.options()).toMatchObject({ title: '', headerTransparent: true });
   });
 });

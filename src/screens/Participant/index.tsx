@@ -1,30 +1,21 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { navigate } from '../../navigation/navigate';
+import type { ScreenProps } from '../../navigation/routes';
 import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import { getOrganisationDetails, getParticipantDetails } from '../../store/participants/actions';
 import type { Participant } from '../../store/participants/reducer';
 import * as participantsSelectors from '../../store/participants/selectors';
 import type { AppAction, RootState } from '../../store/types';
-import { colors } from '../../utils/colors';
 import { ParticipantView } from './ParticipantView';
 
-export type ParticipantScreenProps = StackScreenProps<ParamListBase, 'ParticipantDetail'>;
+export type ParticipantScreenProps = ScreenProps<'ParticipantDetail'>;
 
 const NO_RECORD: Record<string, unknown> = {};
 const NO_EMPLOYEES: readonly Participant[] = [];
-
-// Only the back control stands over the picture band.
-const transparentBar = {
-  title: '',
-  headerTransparent: true,
-  headerStyle: { backgroundColor: colors.transparent },
-};
 
 // An employee's page goes on top of the organisation's, under its own route key.
 const openEmployee = (employee: Record<string, unknown>) => () =>
@@ -34,8 +25,10 @@ const openEmployee = (employee: Record<string, unknown>) => () =>
     'participant-detail',
   );
 
-export function ParticipantScreen({ navigation, route }: ParticipantScreenProps) {
-  const params = (route.params ?? {}) as { id?: unknown; isOrganisation?: unknown };
+// The bar (transparent, untitled) is the stack's: only the back control stands over the band.
+export function ParticipantScreen({ route }: ParticipantScreenProps) {
+  // On the web the parameters come from the address: each is checked as it is read.
+  const params: Partial<ParticipantScreenProps['route']['params']> = route.params ?? {};
   const id = params.id === undefined || params.id === null ? '' : String(params.id);
   const isOrganisation = params.isOrganisation === true;
   const dispatch = useDispatch<Dispatch<AppAction>>();
@@ -60,10 +53,6 @@ export function ParticipantScreen({ navigation, route }: ParticipantScreenProps)
     ),
   );
   const [isLoading, setIsLoading] = useState(() => record.detailsFetched !== true);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(transparentBar);
-  }, [navigation]);
 
   useEffect(() => {
     const request = isOrganisation ? getOrganisationDetails(id) : getParticipantDetails(id);

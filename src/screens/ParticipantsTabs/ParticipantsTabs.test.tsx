@@ -1,13 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { ParticipantCard } from '../../components';
 import { navigate } from '../../navigation/navigate';
 import { ParticipantsService } from '../../services/ParticipantsService';
 import { setConnection } from '../../store/app/actions';
 import type { AppAction } from '../../store/types';
-import { createTestStore, fakeNavigation, renderWithStore } from '../../test';
+import {
+  createTestStore,
+  fakeNavigation,
+  fakeRoute,
+  renderHeaderPart,
+  renderWithStore,
+  useFakeClock,
+} from '../../test';
 import { getLabel } from '../../utils/translations';
 import { ParticipantsTabsScreen } from './index';
 
@@ -86,12 +91,10 @@ async function settle() {
 }
 
 async function showDirectory(store = createTestStore()) {
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation<'Participants'>();
   const view = renderWithStore(
-    <NavigationContainer>
-      <ParticipantsTabsScreen navigation={navigation as never} />
-    </NavigationContainer>,
-    { store },
+    <ParticipantsTabsScreen navigation={navigation} route={fakeRoute('Participants', undefined)} />,
+    { store, navigationContainer: true },
   );
   await settle();
   return { ...view, navigation };
@@ -106,15 +109,12 @@ async function openTab(name: string) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('the directory', () => {
+  useFakeClock();
+
   it('asks for the tabs, the people and the organisations, in that order, when created', async () => {
     answerAll();
     const order: string[] = [];
@@ -174,19 +174,23 @@ describe('the directory', () => {
     expect(screen.getByText(getLabel('txtNoParticipantsFound'))).toBeOnTheScreen();
   });
 
-  it('puts the search and the bell in its bar', async () => {
+  it('puts its title, shown from the start, the search and the bell in its bar', async () => {
     answerAll();
     const { navigation, store } = await showDirectory();
     expect(navigation.options().title).toBe(getLabel('titleParticipants'));
-    const headerRight = navigation.options().headerRight as () => ReactElement;
-    const bar = renderWithStore(headerRight(), { store });
+    const title = renderHeaderPart(navigation, 'headerTitle', { store });
+    expect(title.getByText(getLabel('titleParticipants'))).toHaveStyle({ opacity: 1 });
+    title.unmount();
+    const bar = renderHeaderPart(navigation, 'headerRight', { store });
     fireEvent.press(bar.getByRole('button', { name: getLabel('titleSearchParticipants') }));
     expect(navigateMock).toHaveBeenCalledWith('SearchModal');
-    expect(bar.getByRole('button', { name: getLabel('titleNews') })).toBeOnTheScreen();
+    expect(bar.getByRole('button', { name: getLabel('a11yNotifications') })).toBeOnTheScreen();
   });
 });
 
 describe('the directory offline', () => {
+  useFakeClock();
+
   it('keeps showing the stored directory under the banner when the reload fails', async () => {
     failAll();
     const store = storedDirectory();

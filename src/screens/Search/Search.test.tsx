@@ -1,8 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '../../navigation/navigate';
 import * as searchIndex from '../../store/participants/searchIndex';
-import { createTestStore, fakeNavigation, fakeRoute, renderWithStore } from '../../test';
+import {
+  advanceClock,
+  createTestStore,
+  fakeNavigation,
+  fakeRoute,
+  renderWithStore,
+  useFakeClock,
+} from '../../test';
 import { getLabel } from '../../utils/translations';
 import { SEARCH_DEBOUNCE_MS, SearchScreen } from './index';
 
@@ -43,28 +50,25 @@ const shownResults = () =>
     .map((row) => row.props.testID.replace('search-result-', ''));
 
 function showSearch() {
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation<'Search'>();
   const view = renderWithStore(
-    <SearchScreen navigation={navigation as never} route={fakeRoute('Search') as never} />,
+    <SearchScreen navigation={navigation} route={fakeRoute('Search', undefined)} />,
     { store: directory() },
   );
   return { ...view, navigation };
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
-async function type(text: string) {
+function type(text: string) {
   fireEvent.changeText(screen.getByTestId('search-field'), text);
 }
 
 describe('the search', () => {
+  useFakeClock();
+
   it('starts with the whole directory, people first', () => {
     showSearch();
     expect(shownResults()).toEqual([
@@ -83,15 +87,11 @@ describe('the search', () => {
     showSearch();
     spy.mockClear();
     for (const text of ['a', 'an', 'ann', 'anne', 'annex']) {
-      await type(text);
-      await act(async () => {
-        jest.advanceTimersByTime(100);
-      });
+      type(text);
+      advanceClock(100);
     }
     expect(spy).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 100);
-    });
+    advanceClock(SEARCH_DEBOUNCE_MS - 100);
     expect(spy).toHaveBeenCalledTimes(1);
     expect(spy.mock.calls[0][1]).toBe('annex');
     expect(shownResults()).toEqual(['organisation-10']);
@@ -100,15 +100,11 @@ describe('the search', () => {
 
   it('finds part of a name or an organisation’s name, people before organisations', async () => {
     showSearch();
-    await type('ANN');
-    await act(async () => {
-      jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
-    });
+    type('ANN');
+    advanceClock(SEARCH_DEBOUNCE_MS);
     expect(shownResults()).toEqual(['person-1', 'person-2', 'person-4', 'organisation-10']);
-    await type('ecole');
-    await act(async () => {
-      jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
-    });
+    type('ecole');
+    advanceClock(SEARCH_DEBOUNCE_MS);
     expect(screen.queryAllByTestId(/^search-result-/)).toHaveLength(0);
   });
 

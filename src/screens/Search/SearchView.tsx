@@ -58,7 +58,7 @@ export function SearchView({
             tag="close"
             color="white"
             onPress={onClose}
-            accessibilityLabel={getLabel('btnClose')}
+            label="btnClose"
             testID="search-close"
           />
         </View>

@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { navigate } from '../../navigation/navigate';
+import type { ScreenProps } from '../../navigation/routes';
 import { platformName } from '../../platform/platformName';
 import { searchDirectory, type SearchResult } from '../../store/participants/searchIndex';
 import { getSearchIndex } from '../../store/participants/selectors';
@@ -13,7 +12,7 @@ import { performance } from '../../utils/performance';
 import { SearchView } from './SearchView';
 import { BAND_HEIGHT } from './styles';
 
-export type SearchScreenProps = StackScreenProps<ParamListBase, 'Search'>;
+export type SearchScreenProps = ScreenProps<'Search'>;
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
