@@ -1,7 +1,7 @@
 import type { PlatformName } from '../../platform/platformName';
 import type { DeliveredNotification } from '../../platform/push';
-import { isNodeId } from '../../services/nodeId';
 import type { PushRegistration } from '../../services/PushNotificationService';
+import { isNodeId } from '../../utils/nodeId';
 import { buildPushPayload, type PushRoute, routeForPayload } from './pushPayload';
 
 /** How long a notification waits before it is handled, by platform. */
