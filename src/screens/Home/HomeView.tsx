@@ -9,7 +9,6 @@ import type { ContactRecord } from '../../components/contactCard';
 import { DateDivider } from '../../components/dateDivider';
 import { EmergencyCard } from '../../components/emergencyCard';
 import { GetReadyCard } from '../../components/getReadyCard';
-import { TAB_BAR_SPACE } from '../../components/list';
 import { MediaCard } from '../../components/mediaCard';
 import { NewsCard } from '../../components/newsCard';
 import { NotificationButton } from '../../components/notificationButton';
@@ -24,7 +23,7 @@ import { colors } from '../../utils/colors';
 import type { LabelKey } from '../../utils/labels';
 import type { Period } from '../../utils/time';
 import { getLabel } from '../../utils/translations';
-import { cellHeights, styles } from './styles';
+import { cellHeights, styles, TAB_BAR_SPACE } from './styles';
 
 /** The contact card's cell on screen, for the flyout that grows out of it. */
 export type CardRectangle = { x: number; y: number; width: number; height: number };

@@ -7,6 +7,12 @@ import type { Period } from '../../utils/time';
 /** Space between the grid's cells. */
 export const GRID_GAP = 10;
 const MARGIN = 16;
+/**
+ * The tab bar lies over the bottom of the screen: the powered-by link stays above it. The
+ * kit's TAB_BAR_SPACE, held here because the list folder's index would bring every list piece
+ * into the start bundle.
+ */
+export const TAB_BAR_SPACE = 56;
 
 /** The heights of the grid's cells, in multiples of SCALE; a cell the period lacks is 0. */
 export function cellHeights(period: Period) {
