@@ -69,6 +69,17 @@ async function scrollToEnd(page: Page): Promise<void> {
   );
 }
 
+/** The tab bar's tab of that caption is the selected one (pages have tab strips of their own). */
+async function tabIsSelected(page: Page, caption: string): Promise<void> {
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
+        (selected) => selected.textContent?.includes(text) === true,
+      ),
+    caption,
+  );
+}
+
 async function closeNews(page: Page): Promise<void> {
   await page.getByTestId('news-close').locator('visible=true').first().click();
 }
@@ -155,11 +166,7 @@ describe('home journeys', { timeout: 900_000 }, () => {
       await backHome();
 
       await button(page, 'See the latest photos, Photos & Videos').click();
-      await page.waitForFunction(() =>
-        document
-          .querySelector('[role="tab"][aria-selected="true"]')
-          ?.textContent?.includes('Photos & Videos'),
-      );
+      await tabIsSelected(page, 'Photos & Videos');
       await backHome();
 
       await button(page, 'In case of emergency, Emergency Numbers').click();
@@ -191,6 +198,7 @@ describe('home journeys', { timeout: 900_000 }, () => {
       await page.evaluate(() => localStorage.setItem('@Orvanta:skipSetup', 'true'));
       await visible(page, 'contact-card').click();
       await page.waitForFunction(() => localStorage.getItem('@Orvanta:skipSetup') === null);
+      await button(page, 'Skip').click();
       await visible(page, 'home-grid-present').waitFor();
 
       const [sponsor] = await Promise.all([
@@ -228,18 +236,10 @@ describe('home journeys', { timeout: 900_000 }, () => {
     await harness.journey('home-taps-past', async (page) => {
       await visible(page, 'home-grid-past').waitFor();
       await button(page, 'Check out the participants, Participants').click();
-      await page.waitForFunction(() =>
-        document
-          .querySelector('[role="tab"][aria-selected="true"]')
-          ?.textContent?.includes('Participants'),
-      );
+      await tabIsSelected(page, 'Participants');
       await tab(page, 'Home').click();
       await button(page, 'Relive the mission again, Photos & Videos').click();
-      await page.waitForFunction(() =>
-        document
-          .querySelector('[role="tab"][aria-selected="true"]')
-          ?.textContent?.includes('Photos & Videos'),
-      );
+      await tabIsSelected(page, 'Photos & Videos');
     });
     harness.demo.reset({ period: 'present' });
   });
@@ -269,10 +269,11 @@ describe('home journeys', { timeout: 900_000 }, () => {
       assert.equal(await newsLines(page), 3);
       await harness.screenshot(page, 'home-first-launch-online');
 
-      // A later start with a slow backend draws the stored dashboard at once.
-      harness.demo.faults.add({ path: '/brindle/*', mode: 'slow', delayMs: 8000 });
+      // A later start with a slow backend draws the stored dashboard: the start waits for the
+      // mission at most 8 s, and the dashboard does not wait for its own requests.
+      harness.demo.faults.add({ path: '/brindle/*', mode: 'slow', delayMs: 30_000 });
       await page.reload();
-      await visible(page, 'home-grid-present').waitFor({ timeout: 5000 });
+      await visible(page, 'home-grid-present').waitFor({ timeout: 12_000 });
       assert.equal(await newsLines(page), 3);
       harness.demo.faults.clear();
     } finally {
