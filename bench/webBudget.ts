@@ -146,10 +146,21 @@ export function codeByPackage(bundleFile: string): Map<string, string> {
   return new Map([...parts].map(([name, list]) => [name, list.join('')]));
 }
 
+// The app is timed as a delegate's every start after the first: past the onboarding.
+const LATER_START = `if (localStorage.getItem('@Orvanta:skipSetup') === null) {
+  localStorage.setItem('@Orvanta:skipSetup', 'true');
+}`;
+
 /** Milliseconds from navigation start to the first animation frame with the screen drawn. */
-async function startTime(browser: Browser, url: string, drawn: string): Promise<number> {
+async function startTime(
+  browser: Browser,
+  url: string,
+  drawn: string,
+  initScript?: string,
+): Promise<number> {
   const context = await browser.newContext(PHONE);
   try {
+    if (initScript !== undefined) await context.addInitScript(initScript);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(`(${drawn}) ? performance.now() : false`, undefined, {
@@ -188,7 +199,7 @@ export async function runWebBudget(): Promise<void> {
       const floorTimes: number[] = [];
       // Taken in turns, so that a busy moment of the machine weighs on all alike.
       for (let run = 0; run < STARTS; run++) {
-        appTimes.push(await startTime(harness.browser, harness.webUrl, APP_DRAWN));
+        appTimes.push(await startTime(harness.browser, harness.webUrl, APP_DRAWN, LATER_START));
         blankTimes.push(await startTime(harness.browser, blankWeb.url, BLANK_DRAWN));
         floorTimes.push(await startTime(harness.browser, floorWeb.url, FLOOR_DRAWN));
       }

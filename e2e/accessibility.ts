@@ -28,6 +28,13 @@ function hex(rgb: string): string | undefined {
 /** The palette's opaque colours as axe writes them (#rrggbb). */
 const PALETTE = new Set(Object.values(colors).map(hex).filter(Boolean));
 
+/** The palette's see-through colours as the browser writes them, blanks dropped. */
+const SEE_THROUGH = new Set(
+  Object.values(colors)
+    .filter((colour) => colour.startsWith('rgba('))
+    .map((colour) => colour.replace(/\s/g, '')),
+);
+
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 
 type NodeResult = {
@@ -36,16 +43,35 @@ type NodeResult = {
   any: { id: string; data: unknown }[];
 };
 
-/** Whether a contrast failure is between two colours of the palette. */
-function isPaletteContrast(node: NodeResult): boolean {
+/**
+ * The background the node's text is painted on: that of its nearest ancestor (or itself)
+ * with a background colour that is not fully transparent, as the browser writes it.
+ */
+async function paintedBackground(page: Page, node: NodeResult): Promise<string | undefined> {
+  const selector = node.target[node.target.length - 1];
+  if (typeof selector !== 'string') return undefined;
+  return page.evaluate((target) => {
+    let element = document.querySelector(target);
+    while (element !== null) {
+      const colour = getComputedStyle(element).backgroundColor.replace(/\s/g, '');
+      if (colour !== 'rgba(0,0,0,0)' && colour !== 'transparent') return colour;
+      element = element.parentElement;
+    }
+    return undefined;
+  }, selector);
+}
+
+/**
+ * Whether a contrast failure is between two colours of the palette: the text's colour on a
+ * palette colour, or on a see-through palette colour (the tab bar) over the screen's content.
+ */
+async function isPaletteContrast(page: Page, node: NodeResult): Promise<boolean> {
   const data = node.any.find((check) => check.id === 'color-contrast')?.data as
     ContrastData | undefined;
-  return (
-    data?.fgColor !== undefined &&
-    data.bgColor !== undefined &&
-    PALETTE.has(data.fgColor.toLowerCase()) &&
-    PALETTE.has(data.bgColor.toLowerCase())
-  );
+  if (data?.fgColor === undefined || !PALETTE.has(data.fgColor.toLowerCase())) return false;
+  if (data.bgColor !== undefined && PALETTE.has(data.bgColor.toLowerCase())) return true;
+  const painted = await paintedBackground(page, node);
+  return painted !== undefined && SEE_THROUGH.has(painted);
 }
 
 export type AccessibilityFinding = {
@@ -80,7 +106,10 @@ export async function checkAccessibility(
   for (const violation of violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
     const nodes = violation.nodes as unknown as NodeResult[];
-    const palette = violation.id === 'color-contrast' ? nodes.filter(isPaletteContrast) : [];
+    const palette: NodeResult[] = [];
+    if (violation.id === 'color-contrast') {
+      for (const node of nodes) if (await isPaletteContrast(page, node)) palette.push(node);
+    }
     const others = nodes.filter((node) => !palette.includes(node));
     const finding = (list: NodeResult[]) => ({
       screen,

@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { MissionPeriod } from '../server/mission/missionTypes';
-import { type Harness, PHONE, startHarness } from './harness';
+import { type Harness, PHONE, SMALL_PHONE, startHarness, type Window } from './harness';
 
 const OFFLINE = 'NO INTERNET CONNECTION';
-const SMALL_PHONE = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 1 };
 
 let harness: Harness;
 
@@ -25,25 +23,14 @@ function dayPart(): 'morning' | 'afternoon' | 'evening' {
   return hour < 17 ? 'afternoon' : 'evening';
 }
 
-async function openDashboard(context: BrowserContext, period: MissionPeriod): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(harness.webUrl);
-  await visible(page, `home-grid-${period}`).waitFor();
-  return page;
-}
-
-/** The controls the dashboard draws have names a screen reader can read. */
-async function assertNamedControls(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .withRules(['button-name', 'link-name', 'image-alt', 'aria-command-name'])
-    .analyze();
-  assert.deepEqual(
-    results.violations.map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 160)).join(' | ')}`,
-    ),
-    [],
-  );
+/** A later start (past the onboarding) in a window of its own, on the dashboard. */
+async function openDashboard(
+  window: Window,
+  period: MissionPeriod,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await harness.openApp(window);
+  await visible(opened.page, `home-grid-${period}`).waitFor();
+  return opened;
 }
 
 /** Scrolls the dashboard to its end: the powered-by link shows above the tab bar. */
@@ -79,6 +66,17 @@ async function scrollToEnd(page: Page): Promise<void> {
   assert.ok(
     linkBox.y + linkBox.height >= barBox.y - 40,
     `the page ends below the powered-by link (${JSON.stringify(linkBox)})`,
+  );
+}
+
+/** The tab bar's tab of that caption is the selected one (pages have tab strips of their own). */
+async function tabIsSelected(page: Page, caption: string): Promise<void> {
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
+        (selected) => selected.textContent?.includes(text) === true,
+      ),
+    caption,
   );
 }
 
@@ -128,9 +126,8 @@ describe('home journeys', { timeout: 900_000 }, () => {
         ['390x844', PHONE],
         ['375x667', SMALL_PHONE],
       ] as const) {
-        const context = await harness.browser.newContext(device);
+        const { context, page } = await openDashboard(device, period);
         try {
-          const page = await openDashboard(context, period);
           await page.getByText(divider).waitFor();
           await page.getByText(/^Good (morning|afternoon|evening)$/).waitFor();
           for (const card of cards) await button(page, card).waitFor();
@@ -142,8 +139,9 @@ describe('home journeys', { timeout: 900_000 }, () => {
             .first()
             .waitFor({ state: 'attached' });
           await page.locator('img[src*="/pictures/flag.png"]').first().waitFor();
+          // Each screenshot checks the screen's accessibility too (controls named, pictures
+          // described or marked decorative).
           await harness.screenshot(page, `home-${period}-${size}`);
-          await assertNamedControls(page);
           await scrollToEnd(page);
           await harness.screenshot(page, `home-${period}-${size}-end`);
         } finally {
@@ -168,11 +166,7 @@ describe('home journeys', { timeout: 900_000 }, () => {
       await backHome();
 
       await button(page, 'See the latest photos, Photos & Videos').click();
-      await page.waitForFunction(() =>
-        document
-          .querySelector('[role="tab"][aria-selected="true"]')
-          ?.textContent?.includes('Photos & Videos'),
-      );
+      await tabIsSelected(page, 'Photos & Videos');
       await backHome();
 
       await button(page, 'In case of emergency, Emergency Numbers').click();
@@ -204,6 +198,7 @@ describe('home journeys', { timeout: 900_000 }, () => {
       await page.evaluate(() => localStorage.setItem('@Orvanta:skipSetup', 'true'));
       await visible(page, 'contact-card').click();
       await page.waitForFunction(() => localStorage.getItem('@Orvanta:skipSetup') === null);
+      await button(page, 'Skip').click();
       await visible(page, 'home-grid-present').waitFor();
 
       const [sponsor] = await Promise.all([
@@ -241,18 +236,10 @@ describe('home journeys', { timeout: 900_000 }, () => {
     await harness.journey('home-taps-past', async (page) => {
       await visible(page, 'home-grid-past').waitFor();
       await button(page, 'Check out the participants, Participants').click();
-      await page.waitForFunction(() =>
-        document
-          .querySelector('[role="tab"][aria-selected="true"]')
-          ?.textContent?.includes('Participants'),
-      );
+      await tabIsSelected(page, 'Participants');
       await tab(page, 'Home').click();
       await button(page, 'Relive the mission again, Photos & Videos').click();
-      await page.waitForFunction(() =>
-        document
-          .querySelector('[role="tab"][aria-selected="true"]')
-          ?.textContent?.includes('Photos & Videos'),
-      );
+      await tabIsSelected(page, 'Photos & Videos');
     });
     harness.demo.reset({ period: 'present' });
   });
@@ -264,7 +251,9 @@ describe('home journeys', { timeout: 900_000 }, () => {
       const page = await context.newPage();
       await page.route(`${harness.demo.url}/**`, (route) => route.abort('connectionrefused'));
       await page.goto(harness.webUrl);
-      // No mission is known yet: the dashboard draws with the packaged pictures.
+      // The onboarding's choices come first; skipping them leads to the dashboard, which
+      // knows no mission yet and draws with the packaged pictures.
+      await button(page, 'Skip').click();
       await visible(page, 'home-screen').waitFor();
       await context.setOffline(true);
       await tab(page, 'Programme').click();
@@ -280,10 +269,11 @@ describe('home journeys', { timeout: 900_000 }, () => {
       assert.equal(await newsLines(page), 3);
       await harness.screenshot(page, 'home-first-launch-online');
 
-      // A later start with a slow backend draws the stored dashboard at once.
-      harness.demo.faults.add({ path: '/brindle/*', mode: 'slow', delayMs: 8000 });
+      // A later start with a slow backend draws the stored dashboard: the start waits for the
+      // mission at most 8 s, and the dashboard does not wait for its own requests.
+      harness.demo.faults.add({ path: '/brindle/*', mode: 'slow', delayMs: 30_000 });
       await page.reload();
-      await visible(page, 'home-grid-present').waitFor({ timeout: 5000 });
+      await visible(page, 'home-grid-present').waitFor({ timeout: 12_000 });
       assert.equal(await newsLines(page), 3);
       harness.demo.faults.clear();
     } finally {

@@ -1,4 +1,5 @@
-import { ASCII_TO_CHARS_MAP, SCALE, STORAGE } from './constants';
+import { ASCII_TO_CHARS_MAP } from './characterReferences';
+import { SCALE, STORAGE } from './constants';
 
 describe('ASCII_TO_CHARS_MAP', () => {
   const keys = Object.keys(ASCII_TO_CHARS_MAP);

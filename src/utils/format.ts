@@ -1,4 +1,4 @@
-import { ASCII_TO_CHARS_MAP } from './constants';
+import { ASCII_TO_CHARS_MAP } from './characterReferences';
 import { decodeVCard, encodeVCard } from './vcard';
 
 const TAG = /<[^>]+>/g;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteTarget } from '../../navigation/routes';
 import { colors } from '../../utils/colors';
 import { INFO_TYPES } from '../../utils/constants';
 import { getLabel } from '../../utils/translations';
@@ -8,13 +9,17 @@ import { Icon } from '../icon';
 import { Text } from '../text';
 
 export type EmergencyCardProps = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  /** Opens a route (the Home screen's way to move). */
+  navigate: (target: RouteTarget) => void;
 };
 
 /** The emergency numbers, on the application's colour. */
 export function EmergencyCard({ navigate }: EmergencyCardProps) {
   const open = () =>
-    navigate('InfoDetails', { type: INFO_TYPES.emergency, title: getLabel('titleEmergency') });
+    navigate({
+      routeName: 'InfoDetails',
+      params: { type: INFO_TYPES.emergency, title: getLabel('titleEmergency') },
+    });
   return (
     <Card
       onPress={open}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteTarget } from '../../navigation/routes';
 import { INFO_TYPES } from '../../utils/constants';
 import { getLabel } from '../../utils/translations';
 import { Card } from '../card';
@@ -7,12 +8,14 @@ import { Icon } from '../icon';
 import { Text } from '../text';
 
 export type GetReadyCardProps = {
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  /** Opens a route (the Home screen's way to move). */
+  navigate: (target: RouteTarget) => void;
 };
 
 /** Before the mission: the pages on what to prepare. */
 export function GetReadyCard({ navigate }: GetReadyCardProps) {
-  const open = () => navigate('InfoList', { type: INFO_TYPES.beforeMission });
+  const open = () =>
+    navigate({ routeName: 'InfoList', params: { type: INFO_TYPES.beforeMission } });
   return (
     <Card
       onPress={open}

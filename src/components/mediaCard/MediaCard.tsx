@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteTarget } from '../../navigation/routes';
 import { colors } from '../../utils/colors';
 import type { Period } from '../../utils/time';
 import { getLabel } from '../../utils/translations';
@@ -9,7 +10,8 @@ import { Text } from '../text';
 
 export type MediaCardProps = {
   period?: Period;
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  /** Opens a route (the Home screen's way to move). */
+  navigate: (target: RouteTarget) => void;
 };
 
 /** The photos and videos: the interviews before the mission, the latest photos from its start. */
@@ -18,7 +20,7 @@ export function MediaCard({ period = 'future', navigate }: MediaCardProps) {
   const label = isFuture ? 'txtVideoInterviews' : 'txtLatestPhotos';
   return (
     <Card
-      onPress={() => navigate('Media')}
+      onPress={() => navigate({ routeName: 'Media' })}
       backgroundColor={isFuture ? colors.primary : colors.white}
       style={styles.card}
       accessibilityLabel={`${getLabel(label).trim()}, ${getLabel('titleMedia')}`}

@@ -41,10 +41,16 @@ describe('NewsCard', () => {
     );
     fireEvent.press(screen.getByRole('link', { name: 'The bus leaves at 8:15' }));
     expect(navigate.mock.calls).toEqual([
-      ['News'],
+      [{ routeName: 'News' }],
       [
-        'NewsDetail',
-        expect.objectContaining({ id: 7, title: 'The bus leaves at 8:15', isNotification: true }),
+        {
+          routeName: 'NewsDetail',
+          params: expect.objectContaining({
+            id: 7,
+            title: 'The bus leaves at 8:15',
+            isNotification: true,
+          }),
+        },
       ],
     ]);
   });

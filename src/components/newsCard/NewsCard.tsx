@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { newsDetailParams } from '../../navigation/newsDetailParams';
+import type { RouteTarget } from '../../navigation/routes';
 import type { NewsEntry } from '../../store/newsAndNotifications/reducer';
 import { colors } from '../../utils/colors';
 import type { Period } from '../../utils/time';
@@ -14,7 +15,8 @@ export type NewsCardProps = {
   /** The combined news list, in its own order; the first three are shown. */
   news?: readonly NewsEntry[];
   period?: Period;
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  /** Opens a route (the Home screen's way to move). */
+  navigate: (target: RouteTarget) => void;
 };
 
 const SHOWN_ENTRIES = 3;
@@ -30,7 +32,7 @@ export function NewsCard({ news = NO_NEWS, period = 'future', navigate }: NewsCa
   return (
     <Card style={styles.card} testID="news-card">
       <TouchableFeedback
-        onPress={() => navigate('News')}
+        onPress={() => navigate({ routeName: 'News' })}
         accessibilityRole="button"
         accessibilityLabel={`${getLabel('txtLatestNews')}, ${getLabel('titleNews')}`}
         testID="news-card-header"
@@ -44,14 +46,14 @@ export function NewsCard({ news = NO_NEWS, period = 'future', navigate }: NewsCa
         <TouchableFeedback
           key={`${typeof entry.nid}:${String(entry.nid)}`}
           onPress={() =>
-            navigate(
-              'NewsDetail',
-              newsDetailParams({
+            navigate({
+              routeName: 'NewsDetail',
+              params: newsDetailParams({
                 id: entry.nid,
                 title: titleOf(entry),
                 isNotification: entry.isNotification === true,
               }),
-            )
+            })
           }
           accessibilityRole="link"
           accessibilityLabel={titleOf(entry)}

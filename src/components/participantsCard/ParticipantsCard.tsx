@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteTarget } from '../../navigation/routes';
 import { colors } from '../../utils/colors';
 import { getLabel } from '../../utils/translations';
 import { Card } from '../card';
@@ -9,14 +10,15 @@ import { Text } from '../text';
 export type ParticipantsCardProps = {
   /** How many took part. */
   count?: number;
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  /** Opens a route (the Home screen's way to move). */
+  navigate: (target: RouteTarget) => void;
 };
 
 /** After the mission: the directory of those who took part. */
 export function ParticipantsCard({ count = 0, navigate }: ParticipantsCardProps) {
   return (
     <Card
-      onPress={() => navigate('Participants')}
+      onPress={() => navigate({ routeName: 'Participants' })}
       style={styles.card}
       accessibilityLabel={`${getLabel('txtParticipants')}, ${getLabel('titleParticipants')}`}
       testID="participants-card"

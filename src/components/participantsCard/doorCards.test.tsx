@@ -1,45 +1,46 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { RouteTarget } from '../../navigation/routes';
 import { colors } from '../../utils/colors';
 import { EmergencyCard } from '../emergencyCard';
 import { GetReadyCard } from '../getReadyCard';
 import { MediaCard } from '../mediaCard';
 import { ParticipantsCard } from './ParticipantsCard';
 
-type Navigate = (routeName: string, params?: Record<string, unknown>) => void;
+type Navigate = (target: RouteTarget) => void;
 
 describe('the cards that each open one place', () => {
-  it.each<[string, (navigate: Navigate) => ReactElement, string, unknown[]]>([
+  it.each<[string, (navigate: Navigate) => ReactElement, string, RouteTarget]>([
     [
       'the emergency card',
       (navigate) => <EmergencyCard navigate={navigate} />,
       'In case of emergency, Emergency Numbers',
-      ['InfoDetails', { type: 'Emergency', title: 'Emergency Numbers' }],
+      { routeName: 'InfoDetails', params: { type: 'Emergency', title: 'Emergency Numbers' } },
     ],
     [
       'the get-ready card',
       (navigate) => <GetReadyCard navigate={navigate} />,
       'Get ready for the mission, Before the mission',
-      ['InfoList', { type: 'BeforeMission' }],
+      { routeName: 'InfoList', params: { type: 'BeforeMission' } },
     ],
     [
       'the participants card',
       (navigate) => <ParticipantsCard count={400} navigate={navigate} />,
       'Check out the participants, Participants',
-      ['Participants'],
+      { routeName: 'Participants' },
     ],
     [
       'the media card',
       (navigate) => <MediaCard period="present" navigate={navigate} />,
       'See the latest photos, Photos & Videos',
-      ['Media'],
+      { routeName: 'Media' },
     ],
-  ])('%s is a button named for where it leads', (_, card, name, call) => {
+  ])('%s is a button named for where it leads', (_, card, name, target) => {
     const navigate = jest.fn();
     render(card(navigate));
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(navigate.mock.calls).toEqual([call]);
+    expect(navigate.mock.calls).toEqual([[target]]);
   });
 
   it('the participants card shows its count', () => {

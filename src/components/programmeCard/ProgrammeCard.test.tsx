@@ -30,19 +30,19 @@ describe('ProgrammeCard', () => {
       'before the mission',
       7,
       'Check out the program of the mission, Programme',
-      ['Programme', { date: START }],
+      { routeName: 'Programme', params: { date: START } },
     ],
     [
       'during the mission',
       12,
       'Check out todays programme, Programme',
-      ['Programme', { date: 'Tue Mar 12 2019' }],
+      { routeName: 'Programme', params: { date: 'Tue Mar 12 2019' } },
     ],
-    ['after the mission', 15, 'Relive the mission again, Photos & Videos', ['Media']],
-  ])('%s leads where its name says', (_, day, name, call) => {
+    ['after the mission', 15, 'Relive the mission again, Photos & Videos', { routeName: 'Media' }],
+  ])('%s leads where its name says', (_, day, name, target) => {
     const navigate = showCard(day);
     fireEvent.press(screen.getByRole('button', { name }));
-    expect(navigate).toHaveBeenCalledWith(...call);
+    expect(navigate).toHaveBeenCalledWith(target);
   });
 
   it('counts today’s favourites only while the mission is under way', () => {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteTarget } from '../../navigation/routes';
 import type { LabelKey } from '../../utils/labels';
-import { Time, type Timestamp } from '../../utils/time';
+import { Time } from '../../utils/time';
 import { getLabel } from '../../utils/translations';
 import { CachedPicture, type PictureSource } from '../cachedPicture';
 import { Card } from '../card';
@@ -10,9 +11,10 @@ import { Text } from '../text';
 
 export type ProgrammeCardProps = {
   /** Mission start and end, Unix seconds as text. */
-  startDate: Timestamp;
-  endDate: Timestamp;
-  navigate: (routeName: string, params?: Record<string, unknown>) => void;
+  startDate: string;
+  endDate: string;
+  /** Opens a route (the Home screen's way to move). */
+  navigate: (target: RouteTarget) => void;
   /** The mission country's flag; an empty square without one. */
   flag?: PictureSource;
   /** Today's starred activities, shown while the mission is under way. */
@@ -35,15 +37,20 @@ export function ProgrammeCard({
       ? {
           title: 'txtPresentMission',
           destination: 'titleProgramme',
-          open: () => navigate('Programme', { date: Time.toDateText(new Date()) }),
+          open: () =>
+            navigate({ routeName: 'Programme', params: { date: Time.toDateText(new Date()) } }),
         }
       : period === 'future'
         ? {
             title: 'txtFutureMission',
             destination: 'titleProgramme',
-            open: () => navigate('Programme', { date: startDate }),
+            open: () => navigate({ routeName: 'Programme', params: { date: startDate } }),
           }
-        : { title: 'txtPastMission', destination: 'titleMedia', open: () => navigate('Media') };
+        : {
+            title: 'txtPastMission',
+            destination: 'titleMedia',
+            open: () => navigate({ routeName: 'Media' }),
+          };
   const name = `${getLabel(look.title)}, ${getLabel(look.destination)}`.replace(/\s+/g, ' ');
   return (
     <Card onPress={look.open} style={styles.card} accessibilityLabel={name} testID="programme-card">

@@ -1,10 +1,9 @@
 // @tz-sensitive: mission days are UTC readings, the day part and today are local.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HARBECK_DEFAULT_LINK } from '../../config/settings';
-import { navigate } from '../../navigation/navigate';
+import { navigate, navigateTo } from '../../navigation/navigate';
 import { subscribeToForeground } from '../../platform/appState';
 import type { ConnectivityReport } from '../../platform/connectivity';
 import * as notificationChannel from '../../platform/notificationChannel';
@@ -19,7 +18,7 @@ import { SCALE, STORAGE } from '../../utils/constants';
 import { Linking } from '../../utils/linking';
 import { HomeScreen } from './index';
 
-jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn(), navigateTo: jest.fn() }));
 
 const connectivityListeners: ((report: ConnectivityReport) => void)[] = [];
 jest.mock('../../platform/connectivity', () => ({
@@ -70,15 +69,13 @@ afterEach(() => jest.useRealTimers());
 /** Draws Home at a local time in March 2019 and waits for the start-up to have read the card. */
 async function showHome(at: Date, store: TestStore = createTestStore(configLoaded(mission()))) {
   jest.useFakeTimers({ now: at, doNotFake: ['nextTick', 'setImmediate'] });
-  const navigation = fakeNavigation();
-  const props = { navigation } as unknown as ComponentProps<typeof HomeScreen>;
   const dispatched: AppAction[] = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     dispatched.push(action);
     return dispatch(action);
   });
-  renderWithStore(<HomeScreen {...props} />, { store });
+  renderWithStore(<HomeScreen navigation={fakeNavigation<'Home'>()} />, { store });
   await waitFor(() => expect(services.checkVersion).toHaveBeenCalled());
   await act(async () => {});
   return { store, dispatched };
@@ -135,8 +132,7 @@ describe('the grid by period', () => {
     let answer: (config: MissionConfig) => void = () => {};
     services.getConfig.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     jest.useFakeTimers({ now: new Date(2019, 2, 7, 10), doNotFake: ['nextTick', 'setImmediate'] });
-    const props = { navigation: fakeNavigation() } as unknown as ComponentProps<typeof HomeScreen>;
-    renderWithStore(<HomeScreen {...props} />);
+    renderWithStore(<HomeScreen navigation={fakeNavigation<'Home'>()} />);
     await act(async () => answer(mission()));
     await waitFor(() => expect(screen.getByTestId('home-grid-future')).toBeOnTheScreen());
   });
@@ -212,7 +208,10 @@ describe('the contact card and the links', () => {
     const { store } = await showHome(new Date(2019, 2, 12, 9));
     fireEvent.press(screen.getByTestId('programme-card'));
     expect(store.getState().get('programme').get('currentDate')).toBe('Tue Mar 12 2019');
-    expect(navigate).toHaveBeenCalledWith('Programme', { date: 'Tue Mar 12 2019' });
+    expect(navigateTo).toHaveBeenCalledWith({
+      routeName: 'Programme',
+      params: { date: 'Tue Mar 12 2019' },
+    });
   });
 
   it('an outdated build opens the version notice the first time it is drawn', async () => {

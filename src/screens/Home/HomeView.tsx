@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ICONS } from '../../assets/icons';
 import { IMAGES } from '../../assets/images';
 import { CachedPicture, type PictureSource } from '../../components/cachedPicture';
+import type { ContactRecord } from '../../components/contactCard';
 import { DateDivider } from '../../components/dateDivider';
 import { EmergencyCard } from '../../components/emergencyCard';
 import { GetReadyCard } from '../../components/getReadyCard';
@@ -18,23 +17,24 @@ import { ProgrammeCard } from '../../components/programmeCard';
 import { Text } from '../../components/text';
 import { TouchableFeedback } from '../../components/touchable';
 import { lazyComponent } from '../../navigation/lazyScreen';
+import type { RouteTarget, ScreenNavigation } from '../../navigation/routes';
 import type { NewsEntry } from '../../store/newsAndNotifications/reducer';
 import { colors } from '../../utils/colors';
 import type { LabelKey } from '../../utils/labels';
 import type { Period } from '../../utils/time';
 import { getLabel } from '../../utils/translations';
-import type { StoredContact } from './storedContact';
 import { cellHeights, styles, TAB_BAR_SPACE } from './styles';
 
 /** The contact card's cell on screen, for the flyout that grows out of it. */
 export type CardRectangle = { x: number; y: number; width: number; height: number };
 
 export type HomeViewProps = {
-  navigation: StackNavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'Home'>;
   /** Fixed when the screen was created; chooses the grid. */
   period: Period;
   greeting: LabelKey;
-  firstName: string;
+  /** Null while no card is stored. */
+  firstName: string | null;
   background: PictureSource;
   /** The packaged picture of the same day part, shown until `background` has loaded. */
   builtInBackground: PictureSource;
@@ -43,11 +43,11 @@ export type HomeViewProps = {
   endDate: string;
   news: readonly NewsEntry[];
   favoritesCount: number;
-  contact: StoredContact;
+  contact: ContactRecord;
   contactCardIsShown: boolean;
   contactCardDimensions: CardRectangle;
   onContactCardMeasured: (rectangle: CardRectangle) => void;
-  handleNavigation: (routeName: string, params?: Record<string, unknown>) => void;
+  handleNavigation: (target: RouteTarget) => void;
   openContactCard: () => void;
   closeContactCard: () => void;
   onRemoveContact: () => void;
@@ -112,10 +112,10 @@ export function HomeView(props: HomeViewProps) {
           </View>
           <View style={styles.greetingRow}>
             <Text title white xxlarge label={props.greeting} style={styles.greeting} />
-            <Weather tintColor={colors.white} />
+            <Weather tintColor="white" />
           </View>
           <Text title white xxlarge testID="home-first-name">
-            {props.firstName === '' ? ' ' : props.firstName}
+            {props.firstName ?? ' '}
           </Text>
           <DateDivider startDate={props.startDate} endDate={props.endDate} />
           <View style={styles.grid} testID={`home-grid-${period}`}>

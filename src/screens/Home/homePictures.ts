@@ -1,9 +1,12 @@
 import { IMAGES } from '../../assets/images';
 import type { PictureSource } from '../../components/cachedPicture';
-import type { MissionConfig, MissionImage } from '../../services/MissionService';
+import type { getConfig } from '../../store/mission/selectors';
 import type { LabelKey } from '../../utils/labels';
 import { StringHelpers } from '../../utils/string';
 import type { DayPart } from '../../utils/time';
+
+type MissionConfig = ReturnType<typeof getConfig>;
+type MissionImage = NonNullable<MissionConfig['images']>[number];
 
 type RemotePicture = { uri: string };
 

@@ -1,12 +1,11 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { prefetchPictures } from '../../components/cachedPicture';
 import { HARBECK_DEFAULT_LINK } from '../../config/settings';
 import { whenLaterCodeLoaded } from '../../navigation/lazyScreen';
-import { navigate } from '../../navigation/navigate';
+import { navigate, navigateTo } from '../../navigation/navigate';
+import type { RouteTarget, ScreenProps } from '../../navigation/routes';
 import { storage } from '../../platform/storage';
 import { getVersionmatch } from '../../store/app/selectors';
 import { getFavoritesCount } from '../../store/favorites/selectors';
@@ -21,13 +20,12 @@ import {
   remotePictureAddresses,
 } from './homePictures';
 import { type CardRectangle, HomeView } from './HomeView';
-import { EMPTY_CARD, type StoredCard } from './storedContact';
 import { useConnectivityReports } from './useConnectivityReports';
-import { useStartUpSequence } from './useStartUpSequence';
+import { type HomeCard, useStartUpSequence } from './useStartUpSequence';
 
-export type HomeScreenProps = {
-  navigation: StackNavigationProp<ParamListBase>;
-};
+export type HomeScreenProps = Pick<ScreenProps<'Home'>, 'navigation'>;
+
+const EMPTY_CARD: HomeCard = { contact: {}, firstName: null };
 
 const NO_RECTANGLE: CardRectangle = { x: 0, y: 0, width: 0, height: 0 };
 
@@ -62,7 +60,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const news = useSelector(getNewsAndNotifications);
   const favoritesCount = useSelector(getFavoritesCount);
   const period = usePeriod(startDate, endDate);
-  const [card, setCard] = useState<StoredCard>(EMPTY_CARD);
+  const [card, setCard] = useState<HomeCard>(EMPTY_CARD);
   const [contactCardIsShown, setContactCardIsShown] = useState(false);
   const [contactCardDimensions, setContactCardDimensions] = useState(NO_RECTANGLE);
 
@@ -81,22 +79,22 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   }, [pictures]);
 
   const handleNavigation = useCallback(
-    (routeName: string, params?: Record<string, unknown>) => {
-      if (routeName !== 'Programme') {
-        navigate(routeName, params);
+    (target: RouteTarget) => {
+      if (target.routeName !== 'Programme') {
+        navigateTo(target);
         return;
       }
       // The Programme screen comes with the same later code.
       whenLaterCodeLoaded((later) => {
-        later.askForProgrammeDay(dispatch, params?.date);
-        navigate(routeName, params);
+        later.askForProgrammeDay(dispatch, target.params?.date);
+        navigateTo(target);
       });
     },
     [dispatch],
   );
 
   const openContactCard = useCallback(async () => {
-    if (card.firstName !== '') {
+    if (card.firstName !== null) {
       setContactCardIsShown(true);
       return;
     }

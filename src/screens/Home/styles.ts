@@ -7,7 +7,11 @@ import type { Period } from '../../utils/time';
 /** Space between the grid's cells. */
 export const GRID_GAP = 10;
 const MARGIN = 16;
-/** The tab bar lies over the bottom of the screen: the powered-by link stays above it. */
+/**
+ * The tab bar lies over the bottom of the screen: the powered-by link stays above it. The
+ * kit's TAB_BAR_SPACE, held here because the list folder's index would bring every list piece
+ * into the start bundle.
+ */
 export const TAB_BAR_SPACE = 56;
 
 /** The heights of the grid's cells, in multiples of SCALE; a cell the period lacks is 0. */
@@ -23,9 +27,7 @@ export function cellHeights(period: Period) {
 }
 
 export const styles = StyleSheet.create({
-  // Fills the screen's card rather than growing it: on the web a stack card grows with its
-  // content, and the dashboard must scroll inside the window.
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.grey },
+  screen: { flex: 1, backgroundColor: colors.grey },
   content: { minHeight: Dimensions.get('window').height },
   background: StyleSheet.absoluteFill,
   page: { flexGrow: 1, paddingHorizontal: MARGIN },

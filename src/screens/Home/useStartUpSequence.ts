@@ -2,17 +2,30 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
+import { readStoredCard, type StoredCard } from '../../components/contactCard';
 import { whenLaterCodeLoaded } from '../../navigation/lazyScreen';
 import { subscribeToForeground } from '../../platform/appState';
 import { ensureNotificationChannel } from '../../platform/notificationChannel';
-import { storage } from '../../platform/storage';
 import { checkVersion } from '../../store/app/actions';
 import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import { getMissionConfig } from '../../store/mission/actions';
 import { getConfig } from '../../store/mission/selectors';
 import type { AppAction, RootState } from '../../store/types';
 import { getLabel } from '../../utils/translations';
-import { readStoredContact, type StoredCard } from './storedContact';
+
+/** The card Home shows: the stored record and the first name (null while none is stored). */
+export type HomeCard = Pick<StoredCard, 'contact' | 'firstName'>;
+
+/** The stored card; a failed read leaves the empty card in place. */
+async function readHomeCard(): Promise<HomeCard | undefined> {
+  try {
+    const { contact, firstName } = await readStoredCard();
+    return { contact, firstName };
+  } catch (error) {
+    console.warn('Home: the stored business card could not be read', error);
+    return undefined;
+  }
+}
 
 /**
  * The start of the application, once per creation of the screen: the configuration, then
@@ -20,7 +33,7 @@ import { readStoredContact, type StoredCard } from './storedContact';
  * stored business card. When the configuration cannot be loaded (offline) the rest still
  * runs, the news with the stored configuration's id.
  */
-export function useStartUpSequence(onCardRead: (card: StoredCard) => void): void {
+export function useStartUpSequence(onCardRead: (card: HomeCard) => void): void {
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const store = useStore<RootState>();
 
@@ -40,8 +53,8 @@ export function useStartUpSequence(onCardRead: (card: StoredCard) => void): void
       whenLaterCodeLoaded((later) => later.requestMissionNews(dispatch, missionId));
       stopForeground = subscribeToForeground(() => dispatch(checkVersion()));
       dispatch(checkVersion());
-      const card = await readStoredContact(storage);
-      if (isActive) onCardRead(card);
+      const card = await readHomeCard();
+      if (isActive && card !== undefined) onCardRead(card);
     })();
     return () => {
       isActive = false;

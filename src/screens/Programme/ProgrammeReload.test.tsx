@@ -1,9 +1,14 @@
 // @tz-sensitive: the day list is the UTC reading of the activities' starts on any device.
 import { act, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { ProgrammeService } from '../../services/ProgrammeService';
-import { createTestStore, fakeNavigation, renderWithStore, type TestStore } from '../../test';
+import {
+  createTestStore,
+  fakeNavigation,
+  renderWithStore,
+  type TestStore,
+  useFakeClock,
+} from '../../test';
 import { ProgrammeScreen } from './index';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
@@ -25,10 +30,7 @@ const storedProgramme = {
 };
 
 function showProgramme(store: TestStore) {
-  const props = { navigation: fakeNavigation() } as unknown as ComponentProps<
-    typeof ProgrammeScreen
-  >;
-  renderWithStore(<ProgrammeScreen {...props} />, { store });
+  renderWithStore(<ProgrammeScreen navigation={fakeNavigation<'Programme'>()} />, { store });
 }
 
 afterEach(async () => {
@@ -41,6 +43,9 @@ beforeEach(() => {
 });
 
 describe('the Programme screen while its reload hangs', () => {
+  // The list draws its rows in batches on timers: they run inside act, as the test moves on.
+  useFakeClock();
+
   it('draws the stored programme on the requested day at once, without the loading mark', () => {
     service.get.mockReturnValue(hanging());
     showProgramme(createTestStore(mission, storedProgramme));
@@ -67,6 +72,8 @@ describe('the Programme screen while its reload hangs', () => {
 });
 
 describe('the Programme screen on a first launch offline', () => {
+  useFakeClock();
+
   it('says there is no programme yet, with no 1970 month or day strip', async () => {
     service.get.mockRejectedValue({ errors: [] });
     showProgramme(createTestStore());

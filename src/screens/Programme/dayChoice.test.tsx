@@ -1,16 +1,17 @@
 // @tz-sensitive: the day list is read from UTC clock readings, today is the local day.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { ProgrammeService } from '../../services/ProgrammeService';
-import { ProgrammeScreen } from './index';
 import {
+  createTestStore,
   fakeNavigation,
-  makeStore,
   march,
+  programmeSeed,
   renderWithStore,
   type TestStore,
-} from './screenTestSupport';
+  useFakeClock,
+} from '../../test';
+import { ProgrammeScreen } from './index';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../../services/ProgrammeService', () => ({
@@ -26,29 +27,35 @@ const programme = [4, 5, 6, 7, 8].map((day) => ({
   end_date: march(day, 11),
 }));
 
+const makeStore = () => createTestStore(...programmeSeed());
+
 function showProgramme(store: TestStore) {
-  const props = { navigation: fakeNavigation() } as unknown as ComponentProps<
-    typeof ProgrammeScreen
-  >;
-  return renderWithStore(store, <ProgrammeScreen {...props} />);
+  return renderWithStore(<ProgrammeScreen navigation={fakeNavigation<'Programme'>()} />, {
+    store,
+  });
 }
 
 const rowTitles = () =>
   screen.queryAllByText(/^Day /).map((title) => title.props.children as string);
 
 beforeEach(() => {
-  // The third day of a mission from 4 to 8 March.
-  jest.useFakeTimers({ now: new Date(2019, 2, 6, 9), doNotFake: ['nextTick', 'setImmediate'] });
   service.get.mockResolvedValue(programme);
   service.getDocument.mockResolvedValue('');
 });
 
+// Loads that land after a test's last step are applied before the clock goes back.
 afterEach(async () => {
   await act(async () => {});
-  jest.useRealTimers();
 });
 
 describe('the day the Programme tab opens on during the mission', () => {
+  // The list draws its rows in batches on timers: they run inside act, as the test moves on.
+  useFakeClock();
+  beforeEach(() => {
+    // The third day of a mission from 4 to 8 March.
+    jest.setSystemTime(new Date(2019, 2, 6, 9));
+  });
+
   it('is today when no day was asked for', async () => {
     showProgramme(makeStore());
     await waitFor(() => expect(rowTitles()).toEqual(['Day 6']));

@@ -46,14 +46,16 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
   const isOnline = useSelector(getIsOnline);
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const store = useStore<RootState>();
-  // The stored programme is shown at once, on the requested day, while the reload runs.
+  // The stored programme is shown at once while the reload runs, on the day picked on the
+  // strip under the same request, else on the requested day.
   const [selection, setSelection] = useState<DaySelection>(() => {
     const state = store.getState();
-    const day = chooseActiveDay(
-      programmeSelectors.getCurrentDate(state),
-      getStartDate(state),
-      getEndDate(state),
-    );
+    const request = programmeSelectors.getCurrentDate(state);
+    const picked = pickedDays.get(store);
+    const day =
+      picked !== undefined && picked.request === request
+        ? picked.day
+        : chooseActiveDay(request, getStartDate(state), getEndDate(state));
     return selectDay(programmeSelectors.getProgramme(state), day);
   });
 
@@ -74,17 +76,6 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
     },
     [showDay, store],
   );
-
-  const chooseFromCurrentDate = useCallback(() => {
-    const state = store.getState();
-    const request = programmeSelectors.getCurrentDate(state);
-    const picked = pickedDays.get(store);
-    showDay(
-      picked !== undefined && picked.request === request
-        ? picked.day
-        : chooseActiveDay(request, getStartDate(state), getEndDate(state)),
-    );
-  }, [showDay, store]);
 
   useEffect(() => {
     // Offline the stored programme stays; only the document, which needs the network, is not
