@@ -23,5 +23,5 @@ export { VCardScreen } from '../screens/VCard';
 export {
   ContactCard as ContactCardNow,
   ContactCardFlyOut as ContactCardFlyOutNow,
-} from '../components/contactCard/contactCardParts';
+} from '../components/contactCardParts';
 export { LinkedInService } from '../services/LinkedInService';

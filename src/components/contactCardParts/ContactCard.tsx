@@ -1,21 +1,21 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VCARD_AFTER_EDIT } from '../../navigation/vCardParams';
+import type { VCardParams } from '../../navigation/routes';
 import { ActionMenu, type MenuAnchor } from '../../platform/actionMenu';
 import { getLabel } from '../../utils/translations';
 import { Avatar } from '../avatar';
 import { HeaderButton } from '../buttons';
 import { Card } from '../card';
+import { type ContactRecord, removeStoredCard } from '../contactCard';
 import { Icon } from '../icon';
 import { Text } from '../text';
 import { cardRowOf } from './cardType';
-import { type ContactRecord, removeStoredCard } from './contactRecord';
 import { QrCode } from './QrCode';
 
 /** What the card needs of its screen's navigation. */
 export type ContactCardNavigation = {
-  navigate: (routeName: 'VCard', params: { onCreate: typeof VCARD_AFTER_EDIT }) => void;
+  navigate: (routeName: 'VCard', params: VCardParams) => void;
 };
 
 export type ContactCardProps = {
@@ -70,7 +70,7 @@ export function ContactCard({
     setIsMenuOpen(false);
     if (row.type === 'linkedin' && index === 0) void removeCard();
     if (row.type === 'vCard' && index === 0) {
-      navigation.navigate('VCard', { onCreate: VCARD_AFTER_EDIT });
+      navigation.navigate('VCard', { onCreate: 'returnToApp' });
     }
     if (row.type === 'vCard' && index === 1) void removeCard();
   };
@@ -96,7 +96,7 @@ export function ContactCard({
               size={16}
               color="grey1"
               onPress={openMenu}
-              accessibilityLabel={getLabel('txtContactCardMenu')}
+              label="txtContactCardMenu"
               testID={`${testID}-menu`}
             />
           </View>
