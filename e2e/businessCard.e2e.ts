@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { type Harness, PHONE } from './harness';
+import { type Harness, PHONE, SMALL_PHONE } from './harness';
 import { startHarness } from './harness';
 
 let harness: Harness;
@@ -19,7 +19,6 @@ const STORAGE = {
   vCard: '@Orvanta:vcard',
 };
 
-const SMALL_PHONE = { width: 375, height: 667 };
 const LINKEDIN_ERROR = 'Something went wrong! We could not connect to your LinkedIn';
 
 /** A context of its own: a phone's pixel density, so the card's small code has pixels to read. */
@@ -196,7 +195,7 @@ describe('business card journeys', { timeout: 600_000 }, () => {
         await visible(page.getByText('Create a vcard', { exact: true })).waitFor();
         assert.equal(await page.getByRole('button', { name: 'Make a vcard' }).count(), 0);
       },
-      SMALL_PHONE,
+      SMALL_PHONE.viewport,
     );
   });
 

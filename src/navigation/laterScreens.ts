@@ -23,7 +23,7 @@ export { VCardScreen } from '../screens/VCard';
 export {
   ContactCard as ContactCardNow,
   ContactCardFlyOut as ContactCardFlyOutNow,
-} from '../components/contactCard/contactCardParts';
+} from '../components/contactCardParts';
 export { LinkedInService } from '../services/LinkedInService';
 // What the Home screen does and draws after its first drawing, with the code it brings.
 export { ContactCard, ContactCardFlyOut } from '../components/contactCard';

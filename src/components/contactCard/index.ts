@@ -1,5 +1,8 @@
-export type { ContactCardNavigation, ContactCardProps } from './ContactCard';
-export type { ContactCardFlyOutProps } from './ContactCardFlyOut';
+export type {
+  ContactCardFlyOutProps,
+  ContactCardNavigation,
+  ContactCardProps,
+} from '../contactCardParts';
 export { ContactCard, ContactCardFlyOut } from './lazyContactCard';
 export {
   contactRecordFrom,

@@ -4,7 +4,7 @@ import { linkReturn } from '../../platform/linkReturn';
 import { storage } from '../../platform/storage';
 import { forgetHandledCodes, startSignIn } from '../../services/linkedInSignIn';
 import { getError } from '../../store/linkedIn/selectors';
-import { renderWithStore } from '../../test';
+import { renderWithStore, useFakeClock } from '../../test';
 import { STORAGE } from '../../utils/constants';
 import { LINK_RETURN_DELAY_MS, LinkedIn } from './LinkedIn';
 
@@ -50,7 +50,6 @@ async function settle() {
 }
 
 beforeEach(async () => {
-  jest.useFakeTimers();
   fetchMock.mockReset();
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   subscribeToLinks.mockClear();
@@ -58,9 +57,9 @@ beforeEach(async () => {
   await storage.clear();
 });
 
-afterEach(() => jest.useRealTimers());
-
 describe('LinkedIn button', () => {
+  useFakeClock();
+
   it('calls onRequest and opens the sign-in page on a press', async () => {
     const { handlers } = renderButton();
     replyWith({ clientId: 'A1', redirectUri: 'https://m/cb' });

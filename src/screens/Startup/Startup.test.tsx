@@ -9,7 +9,8 @@ import { platformName } from '../../platform/platformName';
 import { storage } from '../../platform/storage';
 import { MissionService } from '../../services/MissionService';
 import { USERINFO_REJECTED } from '../../store/linkedIn/actionTypes';
-import { renderWithStore } from '../../test';
+import type { AppAction } from '../../store/types';
+import { fakeNavigation, fakeRoute, renderWithStore } from '../../test';
 import { STORAGE } from '../../utils/constants';
 import { StartupScreen } from '.';
 import { backgroundUrls } from './startSequence';
@@ -56,8 +57,12 @@ async function flush(ms = 0) {
   }
 }
 
-async function start(preload = []) {
-  const view = renderWithStore(<StartupScreen />, { preload });
+const startupScreen = () => (
+  <StartupScreen navigation={fakeNavigation<'Startup'>()} route={fakeRoute('Startup', undefined)} />
+);
+
+async function start(preload: AppAction[] = []) {
+  const view = renderWithStore(startupScreen(), { preload });
   await flush(1000);
   return view;
 }
@@ -110,7 +115,7 @@ describe('the start screen', () => {
 
   it('hides the launch screen 600 ms after the start on Android', async () => {
     (platformName as jest.Mock).mockReturnValue('android');
-    renderWithStore(<StartupScreen />);
+    renderWithStore(startupScreen());
     await flush(599);
     expect(hide).not.toHaveBeenCalled();
     await flush(1);
@@ -132,7 +137,7 @@ describe('the start screen', () => {
     request();
     getMission.mockReturnValue(new Promise(() => {}));
     await storage.setItem(STORAGE.skipSetup, 'true');
-    renderWithStore(<StartupScreen />);
+    renderWithStore(startupScreen());
     await flush(START_REQUEST_WAIT_MS);
     expect(hide).toHaveBeenCalledTimes(1);
     // The mission request hangs too: the app opens after the same wait at most.
@@ -154,7 +159,7 @@ describe('the start screen', () => {
   });
 
   it('shows the LinkedIn error when the last exchange failed', async () => {
-    await start([{ type: USERINFO_REJECTED, error: new Error('400') }] as never);
+    await start([{ type: USERINFO_REJECTED, error: new Error('400') }]);
     expect(screen.getByText(/We could not connect to your LinkedIn/)).toBeOnTheScreen();
   });
 });

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StatusBar, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StatusBar, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IMAGES } from '../../assets/images';
-import { USE_NATIVE_DRIVER } from '../../components/animation/nativeDriver';
 // The components' own folders: the components index would bring every component into the
 // start bundle.
+import { USE_NATIVE_DRIVER } from '../../components/animation';
 import { Button } from '../../components/buttons';
 import { LinkedIn } from '../../components/linkedIn';
 import { LoadingIcon } from '../../components/loadingIcon';
 import { OfflineBanner } from '../../components/offlineBanner';
+import { Picture } from '../../components/picture';
 import { Text } from '../../components/text';
 import { TouchableFeedback } from '../../components/touchable';
 import { colors } from '../../utils/colors';
@@ -96,7 +96,7 @@ export function StartupView({
   return (
     <View style={styles.page} testID="startup">
       <StatusBar barStyle="light-content" backgroundColor={colors.transparentBlack} translucent />
-      <Image source={IMAGES.afternoon} resizeMode="cover" style={styles.ground} />
+      <Picture name="afternoon" resizeMode="cover" style={styles.ground} />
       {showsChoices ? (
         <Animated.View style={[styles.overlay, { opacity: entrance.overlay }]}>
           <View style={styles.dim} />
@@ -155,15 +155,9 @@ export function StartupView({
           { top: LOGO_CENTRE_FROM_TOP - LOGO_SIZE / 2, transform: [{ translateY: logoRise }] },
         ]}
       >
-        <Image
-          source={IMAGES.logo}
-          resizeMode="contain"
-          style={styles.logoImage}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+        <Picture name="logo" style={styles.logoImage} />
       </Animated.View>
-      <Image source={IMAGES.poweredByHarbeck} resizeMode="contain" style={styles.poweredBy} />
+      <Picture name="poweredByHarbeck" style={styles.poweredBy} />
       {isOffline ? (
         <View style={[styles.offline, { top: insets.top + HEADER_HEIGHT + statusBarHeight }]}>
           <OfflineBanner isOnline={false} />

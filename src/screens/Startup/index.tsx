@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { enterApplication, settleWithin } from '../../navigation/enterApplication';
 import { navigate } from '../../navigation/navigate';
-import { VCARD_AFTER_ONBOARDING } from '../../navigation/vCardParams';
+import type { ScreenProps } from '../../navigation/routes';
 import { launchScreen } from '../../platform/launchScreen';
 import { platformName } from '../../platform/platformName';
 import { storage } from '../../platform/storage';
@@ -28,12 +28,16 @@ function markSetupDone(): void {
 
 type Phase = 'starting' | 'first-run' | 'choices' | 'entering';
 
+// The root stack is a switch: the app's `navigate` replaces its route, so the screen uses
+// that rather than its own navigation.
+export type StartupScreenProps = ScreenProps<'Startup'>;
+
 /**
  * The first route: loads the mission configuration and the background pictures, hides the
  * launch screen, then enters the application when the onboarding was passed before, or
  * shows its choices. A failed or hanging request never holds it: it goes on with the store.
  */
-export function StartupScreen() {
+export function StartupScreen(_props: StartupScreenProps) {
   const dispatch = useDispatch() as (action: AppAction) => unknown;
   const store = useStore<RootState>();
   const linkedInError = useSelector(getError);
@@ -91,7 +95,7 @@ export function StartupScreen() {
       isOffline={isOffline}
       statusBarHeight={platformName() === 'android' ? (StatusBar.currentHeight ?? 0) : 0}
       onSkip={skip}
-      onMakeCard={() => navigate('VCard', { onCreate: VCARD_AFTER_ONBOARDING })}
+      onMakeCard={() => navigate('VCard', { onCreate: 'enterApp' })}
       onLinkedInRequest={() => setIsLoading(true)}
       onLinkedInSuccess={() => {
         setIsLoading(false);

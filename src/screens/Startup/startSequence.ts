@@ -1,5 +1,8 @@
 import { prefetchImages } from '../../platform/imagePrefetch';
-import type { MissionImage } from '../../services/MissionService';
+import type { getConfig } from '../../store/mission/selectors';
+
+/** The configuration's pictures, as the mission slice holds them. */
+type MissionImages = ReturnType<typeof getConfig>['images'];
 
 const DAY_PARTS = ['morning', 'afternoon', 'evening'] as const;
 
@@ -7,7 +10,7 @@ const DAY_PARTS = ['morning', 'afternoon', 'evening'] as const;
 export const PREFETCH_WAIT_MS = 3000;
 
 /** The addresses of the day parts' background pictures that the configuration holds. */
-export function backgroundUrls(images: readonly MissionImage[] | undefined): string[] {
+export function backgroundUrls(images: MissionImages | undefined): string[] {
   const urls: string[] = [];
   for (const dayPart of DAY_PARTS) {
     const image = images?.find(
@@ -24,7 +27,7 @@ export function backgroundUrls(images: readonly MissionImage[] | undefined): str
  * Loads the background pictures into the image cache, so that Home shows the day's picture at
  * once. Never fails, and waits at most `PREFETCH_WAIT_MS`.
  */
-export function prefetchBackgrounds(images: readonly MissionImage[] | undefined): Promise<void> {
+export function prefetchBackgrounds(images: MissionImages | undefined): Promise<void> {
   const urls = backgroundUrls(images);
   if (urls.length === 0) return Promise.resolve();
   return new Promise((resolve) => {

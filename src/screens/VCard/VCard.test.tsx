@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../navigation/navigate';
+import type { VCardDone } from '../../navigation/routes';
 import { storage } from '../../platform/storage';
 import { MissionService } from '../../services/MissionService';
-import { renderWithStore } from '../../test';
+import { expectLogged, fakeNavigation, fakeRoute, renderWithStore } from '../../test';
 import { STORAGE } from '../../utils/constants';
 import { decodeVCard, encodeVCard, parse } from '../../utils/vcard';
 import { VCardScreen } from '.';
@@ -31,8 +32,10 @@ async function settle() {
   act(() => jest.advanceTimersByTime(500));
 }
 
-async function renderForm(onCreate?: 'enterApp' | 'returnToApp') {
-  const view = renderWithStore(<VCardScreen route={{ params: onCreate ? { onCreate } : {} }} />);
+async function renderForm(onCreate: VCardDone = 'enterApp') {
+  const view = renderWithStore(
+    <VCardScreen navigation={fakeNavigation<'VCard'>()} route={fakeRoute('VCard', { onCreate })} />,
+  );
   await settle();
   return view;
 }
@@ -112,7 +115,6 @@ describe('the card form', () => {
   });
 
   it('stays on the form with what was typed when the card cannot be stored', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const setItem = jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     try {
       await renderForm();
@@ -121,10 +123,9 @@ describe('the card form', () => {
       await settle();
       expect(navigate).not.toHaveBeenCalled();
       expect(field('firstname').props.value).toBe('Ann');
-      expect(warn).toHaveBeenCalledWith('VCard: could not store the card', expect.any(Error));
+      expectLogged('warn', /^VCard: could not store the card.*disk full/);
     } finally {
       setItem.mockRestore();
-      warn.mockRestore();
     }
   });
 

@@ -1,7 +1,6 @@
-import { Image, StatusBar, useWindowDimensions, View } from 'react-native';
+import { StatusBar, useWindowDimensions, View } from 'react-native';
 
-import { IMAGES } from '../../assets/images';
-import { Button, Text, TextInput, TouchableFeedback } from '../../components';
+import { Button, Picture, Text, TextInput, TouchableFeedback } from '../../components';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { colors } from '../../utils/colors';
 import { getLabel, type LabelKey } from '../../utils/translations';
@@ -60,11 +59,9 @@ export function VCardView({
   return (
     <View style={styles.page} testID="vcard-form">
       <StatusBar barStyle="dark-content" backgroundColor={colors.transparentBlack} translucent />
-      <Image
-        source={IMAGES.courbes}
+      <Picture
+        name="courbes"
         resizeMode="cover"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
         style={[styles.courbes, { height: window.width * COURBES_SHARE_OF_WIDTH }]}
       />
       <View

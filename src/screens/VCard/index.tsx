@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { enterApplication } from '../../navigation/enterApplication';
 import { navigate } from '../../navigation/navigate';
-import { VCARD_AFTER_EDIT, type VCardParams } from '../../navigation/vCardParams';
+import type { ScreenProps } from '../../navigation/routes';
 import { platformName } from '../../platform/platformName';
 import { storage } from '../../platform/storage';
 import type { AppAction } from '../../store/types';
@@ -25,11 +25,11 @@ const EMPTY_FIELDS: CardFields = {
  * The business-card form: six fields, filled from the stored card when there is one. Create
  * stores the card as vCard text with the first name; Create and Skip then end the onboarding.
  */
-export type VCardScreenProps = { route: { params?: VCardParams } };
+export type VCardScreenProps = ScreenProps<'VCard'>;
 
 export function VCardScreen({ route }: VCardScreenProps) {
   const dispatch = useDispatch() as (action: AppAction) => unknown;
-  const { params } = route;
+  const { onCreate } = route.params;
   const [fields, setFields] = useState<CardFields>(EMPTY_FIELDS);
   const isSaving = useRef(false);
 
@@ -54,7 +54,7 @@ export function VCardScreen({ route }: VCardScreenProps) {
     storage.setItem(STORAGE.skipSetup, 'true').catch((error: unknown) => {
       console.warn('VCard: could not store skipSetup', error);
     });
-    if (params?.onCreate === VCARD_AFTER_EDIT) navigate('App');
+    if (onCreate === 'returnToApp') navigate('App');
     else void enterApplication(dispatch);
   };
 

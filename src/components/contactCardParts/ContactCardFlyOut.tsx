@@ -3,14 +3,14 @@ import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-na
 
 import { colors } from '../../utils/colors';
 import { getLabel } from '../../utils/translations';
-import { USE_NATIVE_DRIVER } from '../animation/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../animation';
 import { Avatar } from '../avatar';
 import { Card } from '../card';
+import type { ContactRecord } from '../contactCard';
 import { Icon } from '../icon';
 import { Text } from '../text';
 import { TouchableFeedback } from '../touchable';
 import { cardRowOf } from './cardType';
-import type { ContactRecord } from './contactRecord';
 import { FLYOUT_TIMING, flyOutEndRectangle, flyOutPlatform } from './flyOutLayout';
 import { QrCode } from './QrCode';
 

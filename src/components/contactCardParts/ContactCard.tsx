@@ -1,21 +1,21 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { VCARD_AFTER_EDIT } from '../../navigation/vCardParams';
+import type { VCardParams } from '../../navigation/routes';
 import { ActionMenu, type MenuAnchor } from '../../platform/actionMenu';
 import { getLabel } from '../../utils/translations';
 import { Avatar } from '../avatar';
 import { HeaderButton } from '../buttons';
 import { Card } from '../card';
+import { type ContactRecord, removeStoredCard } from '../contactCard';
 import { Icon } from '../icon';
 import { Text } from '../text';
 import { cardRowOf } from './cardType';
-import { type ContactRecord, removeStoredCard } from './contactRecord';
 import { QrCode } from './QrCode';
 
 /** What the card needs of its screen's navigation. */
 export type ContactCardNavigation = {
-  navigate: (routeName: 'VCard', params: { onCreate: typeof VCARD_AFTER_EDIT }) => void;
+  navigate: (routeName: 'VCard', params: VCardParams) => void;
 };
 
 export type ContactCardProps = {
@@ -70,52 +70,56 @@ export function ContactCard({
     setIsMenuOpen(false);
     if (row.type === 'linkedin' && index === 0) void removeCard();
     if (row.type === 'vCard' && index === 0) {
-      navigation.navigate('VCard', { onCreate: VCARD_AFTER_EDIT });
+      navigation.navigate('VCard', { onCreate: 'returnToApp' });
     }
     if (row.type === 'vCard' && index === 1) void removeCard();
   };
 
   const labelText = getLabel(row.label);
+  // The menu button lies over the card, beside it in the tree: a button inside the card's
+  // own button would be a control within a control.
   return (
-    <Card
-      onPress={onPress}
-      style={styles.card}
-      testID={testID}
-      accessibilityLabel={row.name === '' ? labelText : `${labelText}, ${row.name}`}
-    >
-      <View style={styles.content}>
-        {row.cornerIcon ? (
-          <View style={styles.corner}>
-            <Icon tag={row.cornerIcon} customSize={16} />
-          </View>
-        ) : null}
-        {row.menuEntries.length > 0 ? (
-          <View ref={menuButton} collapsable={false} style={styles.menuButton}>
-            <HeaderButton
-              tag="hamburger"
-              size={16}
-              color="grey1"
-              onPress={openMenu}
-              accessibilityLabel={getLabel('txtContactCardMenu')}
-              testID={`${testID}-menu`}
-            />
-          </View>
-        ) : null}
-        <Avatar small source={contact.image} testID={`${testID}-avatar`} />
-        <Text label={row.label} title center style={styles.label} />
-        <View style={styles.codeSpace}>
-          {row.qrText !== '' ? (
-            <QrCode
-              value={row.qrText}
-              size={SMALL_QR_SIZE}
-              ecl="L"
-              accessibilityLabel={getLabel('txtContactCardQrCode', { name: row.name })}
-              testID={`${testID}-qr`}
-            />
+    <View style={styles.card}>
+      <Card
+        onPress={onPress}
+        style={styles.card}
+        testID={testID}
+        accessibilityLabel={row.name === '' ? labelText : `${labelText}, ${row.name}`}
+      >
+        <View style={styles.content}>
+          {row.cornerIcon ? (
+            <View style={styles.corner}>
+              <Icon tag={row.cornerIcon} customSize={16} />
+            </View>
           ) : null}
-          {row.type === 'connect' ? <Text label="btnConnect" primary small /> : null}
+          <Avatar small source={contact.image} testID={`${testID}-avatar`} />
+          <Text label={row.label} title center style={styles.label} />
+          <View style={styles.codeSpace}>
+            {row.qrText !== '' ? (
+              <QrCode
+                value={row.qrText}
+                size={SMALL_QR_SIZE}
+                ecl="L"
+                accessibilityLabel={getLabel('txtContactCardQrCode', { name: row.name })}
+                testID={`${testID}-qr`}
+              />
+            ) : null}
+            {row.type === 'connect' ? <Text label="btnConnect" primary small /> : null}
+          </View>
         </View>
-      </View>
+      </Card>
+      {row.menuEntries.length > 0 ? (
+        <View ref={menuButton} collapsable={false} style={styles.menuButton}>
+          <HeaderButton
+            tag="hamburger"
+            size={16}
+            color="grey1"
+            onPress={openMenu}
+            label="txtContactCardMenu"
+            testID={`${testID}-menu`}
+          />
+        </View>
+      ) : null}
       <ActionMenu
         isOpen={isMenuOpen}
         entries={row.menuEntries.map((entry) => getLabel(entry))}
@@ -125,7 +129,7 @@ export function ContactCard({
         onClose={choose}
         testID={`${testID}-menu-list`}
       />
-    </Card>
+    </View>
   );
 }
 
@@ -133,7 +137,8 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   content: { flex: 1, alignItems: 'center', padding: 8 },
   corner: { position: 'absolute', top: 8, left: 8 },
-  menuButton: { position: 'absolute', top: 0, right: 0 },
+  // Above the card's raised panel on Android, where elevation decides what is drawn on top.
+  menuButton: { position: 'absolute', top: 0, right: 0, zIndex: 1, elevation: 2 },
   label: { width: 124, marginTop: 4 },
   codeSpace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

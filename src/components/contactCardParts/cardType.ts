@@ -1,7 +1,7 @@
 import type { IconTag } from '../../assets/icons';
 import type { LabelKey } from '../../utils/translations';
 import { decodeVCard } from '../../utils/vcard';
-import type { ContactRecord } from './contactRecord';
+import type { ContactRecord } from '../contactCard';
 
 export type ContactCardType = 'linkedin' | 'vCard' | 'connect';
 

@@ -3,12 +3,12 @@ import { ActionSheetIOS, StyleSheet } from 'react-native';
 
 import { platformName } from '../../platform/platformName';
 import { storage } from '../../platform/storage';
-import { fakeNavigation } from '../../test';
+import { advanceClock, fakeNavigation, useFakeClock } from '../../test';
 import { STORAGE } from '../../utils/constants';
 import { encodeVCard } from '../../utils/vcard';
+import { readStoredCard } from '../contactCard';
 import { ContactCard } from './ContactCard';
 import { ContactCardFlyOut } from './ContactCardFlyOut';
-import { readStoredCard } from './contactRecord';
 
 // Natively driven values never reach the JavaScript side in tests; drive them in JavaScript.
 jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -159,8 +159,7 @@ describe('ContactCardFlyOut', () => {
     return { x: left, y: top, width, height };
   }
 
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  useFakeClock();
 
   it.each([
     ['android', 430],
@@ -172,7 +171,7 @@ describe('ContactCardFlyOut', () => {
       const onPress = jest.fn();
       render(<ContactCardFlyOut contact={{ vCard: VCARD }} {...CARD} onPress={onPress} />);
       expect(boxRectangle()).toEqual(CARD);
-      act(() => jest.advanceTimersByTime(400));
+      advanceClock(400);
       // The test window is 750 by 1334.
       expect(boxRectangle()).toEqual({
         x: (750 - 270) / 2,
@@ -183,10 +182,10 @@ describe('ContactCardFlyOut', () => {
       expect(qrValue('contact-card-flyout-qr')).toBe(VCARD);
 
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-      act(() => jest.advanceTimersByTime(300));
+      advanceClock(300);
       expect(boxRectangle()).toEqual(CARD);
       expect(onPress).not.toHaveBeenCalled();
-      act(() => jest.advanceTimersByTime(200));
+      advanceClock(200);
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );
@@ -195,10 +194,10 @@ describe('ContactCardFlyOut', () => {
     (platformName as jest.Mock).mockReturnValue('android');
     const onPress = jest.fn();
     render(<ContactCardFlyOut contact={{ linkedin: PROFILE }} {...CARD} onPress={onPress} />);
-    act(() => jest.advanceTimersByTime(400));
+    advanceClock(400);
     fireEvent.press(screen.getByTestId('contact-card-flyout-card'));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    act(() => jest.advanceTimersByTime(1000));
+    advanceClock(1000);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
