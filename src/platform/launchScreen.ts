@@ -7,6 +7,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {
 });
 
 export const launchScreen = {
+  /** Whether there is a launch screen to hide (and so a wait before hiding it). */
+  hasLaunchScreen: true,
   hide: (): void => {
     SplashScreen.hideAsync().catch((error: unknown) => {
       console.warn('launchScreen: could not hide', error);

@@ -16,7 +16,9 @@ import { StartupScreen } from '.';
 import { backgroundUrls } from './startSequence';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
-jest.mock('../../platform/launchScreen', () => ({ launchScreen: { hide: jest.fn() } }));
+jest.mock('../../platform/launchScreen', () => ({
+  launchScreen: { hide: jest.fn(), hasLaunchScreen: true },
+}));
 jest.mock('../../platform/platformName', () => ({ platformName: jest.fn(() => 'ios') }));
 jest.mock('../../services/MissionService', () => ({
   MissionService: { get: jest.fn(), getConfig: jest.fn() },
@@ -120,6 +122,18 @@ describe('the start screen', () => {
     expect(hide).not.toHaveBeenCalled();
     await flush(1);
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for nothing where there is no launch screen (the web), Android values or not', async () => {
+    (platformName as jest.Mock).mockReturnValue('android');
+    (launchScreen as { hasLaunchScreen: boolean }).hasLaunchScreen = false;
+    try {
+      renderWithStore(startupScreen());
+      await flush(0);
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      (launchScreen as { hasLaunchScreen: boolean }).hasLaunchScreen = true;
+    }
   });
 
   it('offline on a first start with nothing stored: the choices with the offline notice', async () => {

@@ -63,7 +63,7 @@ export function StartupScreen(_props: StartupScreenProps) {
       const config = getConfig(store.getState());
       await prefetchBackgrounds(config.images);
       const skipSetup = await skipSetupRead;
-      await wait(LAUNCH_SCREEN_DELAY_MS[platformName()]);
+      if (launchScreen.hasLaunchScreen) await wait(LAUNCH_SCREEN_DELAY_MS[platformName()]);
       launchScreen.hide();
       if (!isMounted.current) return;
       if (skipSetup !== null) {
