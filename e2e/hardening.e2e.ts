@@ -108,6 +108,8 @@ describe('a delegate on a poor connection', { timeout: 900_000 }, () => {
       await page.route(`${harness.demo.url}/**`, (route) => route.abort('internetdisconnected'));
       await page.goto(harness.webUrl);
       await context.setOffline(true);
+      // A first start offers the business card first; the delegate skips it.
+      await page.getByRole('button', { name: 'Skip' }).click();
       await tab(page, 'Programme').click();
       await shown(page, 'There is no programme yet').waitFor();
       assert.equal(await shown(page, /1970/).count(), 0);

@@ -27,6 +27,8 @@ export function CachedPicture({
       source={source}
       resizeMode={resizeMode}
       style={placeholder === undefined ? style : styles.fill}
+      // A named picture reads as an image; an unnamed one is decoration.
+      accessibilityRole={accessibilityLabel === '' ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     />

@@ -115,9 +115,10 @@ export function Weather({
     <View
       style={styles.box}
       testID={testID}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={temperature}
+      // A picture with a name: without a temperature the cell has nothing to say.
+      accessible={temperature !== ''}
+      accessibilityRole={temperature === '' ? undefined : 'image'}
+      accessibilityLabel={temperature === '' ? undefined : temperature}
     >
       {cell.icon === undefined ? null : (
         <Image
