@@ -5,6 +5,7 @@
 export const en = {
   a11yDownloadProgramme: 'Download the programme',
   a11yLoading: 'Loading',
+  a11yNewsItemUnseen: '{{title}}, new',
   a11yNotifications: 'News and notifications',
   a11yNotificationsNew: 'News and notifications, new items',
   a11yShowFavorites: 'Show your favorites',
