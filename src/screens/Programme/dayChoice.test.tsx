@@ -1,16 +1,16 @@
 // @tz-sensitive: the day list is read from UTC clock readings, today is the local day.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
 import { ProgrammeService } from '../../services/ProgrammeService';
-import { ProgrammeScreen } from './index';
 import {
+  createTestStore,
   fakeNavigation,
-  makeStore,
   march,
+  programmeSeed,
   renderWithStore,
   type TestStore,
-} from './screenTestSupport';
+} from '../../test';
+import { ProgrammeScreen } from './index';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../../services/ProgrammeService', () => ({
@@ -26,11 +26,12 @@ const programme = [4, 5, 6, 7, 8].map((day) => ({
   end_date: march(day, 11),
 }));
 
+const makeStore = () => createTestStore(...programmeSeed());
+
 function showProgramme(store: TestStore) {
-  const props = { navigation: fakeNavigation() } as unknown as ComponentProps<
-    typeof ProgrammeScreen
-  >;
-  return renderWithStore(store, <ProgrammeScreen {...props} />);
+  return renderWithStore(<ProgrammeScreen navigation={fakeNavigation<'Programme'>()} />, {
+    store,
+  });
 }
 
 const rowTitles = () =>
@@ -38,7 +39,10 @@ const rowTitles = () =>
 
 beforeEach(() => {
   // The third day of a mission from 4 to 8 March.
-  jest.useFakeTimers({ now: new Date(2019, 2, 6, 9), doNotFake: ['nextTick', 'setImmediate'] });
+  jest.useFakeTimers({
+    now: new Date(2019, 2, 6, 9),
+    doNotFake: ['nextTick', 'setImmediate', 'performance'],
+  });
   service.get.mockResolvedValue(programme);
   service.getDocument.mockResolvedValue('');
 });
