@@ -4,6 +4,8 @@
  */
 export const en = {
   a11yDownloadProgramme: 'Download the programme',
+  a11yEventRow: '{{times}}, {{title}}',
+  a11yEventRowStarred: '{{times}}, {{title}}, in your favorites',
   a11yLoading: 'Loading',
   a11yNewsItemUnseen: '{{title}}, new',
   a11yNotifications: 'News and notifications',
