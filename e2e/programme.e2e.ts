@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { encodeSlice } from '../src/store/persistence/codec';
 import { DEFAULT_KEY_PREFIX } from '../src/store/persistence/persister';
 import { initialSliceStates } from '../src/store/rootReducer';
+import { en } from '../src/utils/labels';
 import { Time } from '../src/utils/time';
 import { type Harness, startHarness } from './harness';
 
@@ -75,13 +76,18 @@ async function seedMissionAndToday(page: Page): Promise<void> {
   await page.reload();
 }
 
+// A row reads as its times, its title and, when starred, that it is a favourite.
+const ROW_NAME = new RegExp(
+  `^\\d{2}:\\d{2} - \\d{2}:\\d{2}, (.*?)(?:, ${en.a11yEventRowStarred.split(', ').pop()})?$`,
+);
+
 /** Titles of the visible activity rows, top to bottom. */
 async function rowTitles(page: Page, prefix: string): Promise<string[]> {
   const rows = page.locator(`[data-testid^="${prefix}"]`).locator('visible=true');
   const titles: string[] = [];
   for (const row of await rows.all()) {
     const label = await row.getAttribute('aria-label');
-    if (label !== null) titles.push(label);
+    if (label !== null) titles.push(ROW_NAME.exec(label)?.[1] ?? label);
   }
   return titles;
 }

@@ -4,7 +4,10 @@
  */
 export const en = {
   a11yDownloadProgramme: 'Download the programme',
+  a11yEventRow: '{{times}}, {{title}}',
+  a11yEventRowStarred: '{{times}}, {{title}}, in your favorites',
   a11yLoading: 'Loading',
+  a11yNewsItemUnseen: '{{title}}, new',
   a11yNotifications: 'News and notifications',
   a11yNotificationsNew: 'News and notifications, new items',
   a11yShowFavorites: 'Show your favorites',

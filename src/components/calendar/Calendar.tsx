@@ -31,6 +31,7 @@ const DayCard = memo(function DayCard({ day, isActive, onPress }: DayCardProps) 
       style={styles.card}
       testID={isActive ? 'calendar-day-active' : 'calendar-day'}
       accessibilityLabel={Time.formatTimestamp(timestamp, 'dddd Do MMMM')}
+      accessibilityState={{ selected: isActive }}
     >
       <View style={styles.cardContent}>
         <Text bold grey={!isActive} white={isActive} style={styles.dayOfMonth}>

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityState,
+  type ColorValue,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../utils/colors';
 import { TouchableFeedback } from '../touchable';
@@ -17,6 +24,8 @@ export type CardProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** For a pressable panel: its state as read out (the chosen one of a row, say). */
+  accessibilityState?: AccessibilityState;
 };
 
 export function Card({
@@ -28,6 +37,7 @@ export function Card({
   style,
   testID,
   accessibilityLabel,
+  accessibilityState,
 }: CardProps) {
   const panelStyle = [
     styles.panel,
@@ -50,6 +60,7 @@ export function Card({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
         highlight={highlight}
         activeOpacity={0.8}
         underlayColor={colors.transparentBlack}

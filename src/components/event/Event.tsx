@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Time } from '../../utils/time';
+import { getLabel } from '../../utils/translations';
 import { Card } from '../card';
 import { Icon } from '../icon';
 import { Text } from '../text';
@@ -28,7 +29,15 @@ function EventRow({
 }: EventProps) {
   const times = `${Time.formatTimestamp(startTime, 'HH:mm')} - ${Time.formatTimestamp(endTime, 'HH:mm')}`;
   return (
-    <Card onPress={onPress} style={styles.card} testID={testID} accessibilityLabel={title}>
+    <Card
+      onPress={onPress}
+      style={styles.card}
+      testID={testID}
+      accessibilityLabel={getLabel(isFavorited ? 'a11yEventRowStarred' : 'a11yEventRow', {
+        times,
+        title,
+      })}
+    >
       <View style={styles.content}>
         <View style={styles.timeLine}>
           <Text grey1>{times}</Text>
@@ -45,7 +54,10 @@ function EventRow({
   );
 }
 
-/** One activity of a programme list: its times, its star and its title. */
+/**
+ * One activity of a programme list: its times, its star and its title. The row reads as its
+ * times and title, and says when it is starred, since the star is a picture only.
+ */
 export const Event = memo(EventRow);
 
 const styles = StyleSheet.create({

@@ -23,14 +23,15 @@ describe('NewsItem', () => {
     ['markup only', '<p></p>'],
   ])('shows the title alone for %s', (_, body) => {
     render(<NewsItem title="Bus" body={body} onPress={() => {}} />);
-    expect(screen.getByLabelText('Bus')).toHaveTextContent('Bus', { exact: true });
+    expect(screen.getByLabelText('Bus, new')).toHaveTextContent('Bus', { exact: true });
   });
 
   it.each([
-    [false, 1],
-    [true, 0],
-  ])('with isSeen %s shows %d unseen marks', (isSeen, marks) => {
+    [false, 1, 'Bus, new'],
+    [true, 0, 'Bus'],
+  ])('with isSeen %s shows %d unseen marks and reads as %s', (isSeen, marks, name) => {
     render(<NewsItem title="Bus" isSeen={isSeen} onPress={() => {}} />);
     expect(screen.queryAllByTestId('news-unseen-mark')).toHaveLength(marks);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../utils/colors';
 import { format } from '../../utils/format';
+import { getLabel } from '../../utils/translations';
 import { Icon } from '../icon';
 import { Text } from '../text';
 import { TouchableFeedback } from '../touchable';
@@ -15,7 +16,10 @@ export type NewsItemProps = {
   testID?: string;
 };
 
-/** One row of the news list: the unseen mark, the title over the text, a chevron. */
+/**
+ * One row of the news list: the unseen mark, the title over the text, a chevron. The row's
+ * name says when the entry is new, since the mark is a picture only.
+ */
 export function NewsItem({
   title = '',
   body = '',
@@ -29,7 +33,7 @@ export function NewsItem({
       onPress={onPress}
       highlight
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={isSeen ? title : getLabel('a11yNewsItemUnseen', { title })}
       testID={testID}
       style={styles.row}
     >

@@ -9,7 +9,6 @@ import {
   programmeSeed,
   renderWithStore,
   type TestStore,
-  useFakeClock,
 } from '../../test';
 import { ProgrammeScreen } from './index';
 
@@ -39,23 +38,21 @@ const rowTitles = () =>
   screen.queryAllByText(/^Day /).map((title) => title.props.children as string);
 
 beforeEach(() => {
+  // The third day of a mission from 4 to 8 March.
+  jest.useFakeTimers({
+    now: new Date(2019, 2, 6, 9),
+    doNotFake: ['nextTick', 'setImmediate', 'performance'],
+  });
   service.get.mockResolvedValue(programme);
   service.getDocument.mockResolvedValue('');
 });
 
-// Loads that land after a test's last step are applied before the clock goes back.
 afterEach(async () => {
   await act(async () => {});
+  jest.useRealTimers();
 });
 
 describe('the day the Programme tab opens on during the mission', () => {
-  // The list draws its rows in batches on timers: they run inside act, as the test moves on.
-  useFakeClock();
-  beforeEach(() => {
-    // The third day of a mission from 4 to 8 March.
-    jest.setSystemTime(new Date(2019, 2, 6, 9));
-  });
-
   it('is today when no day was asked for', async () => {
     showProgramme(makeStore());
     await waitFor(() => expect(rowTitles()).toEqual(['Day 6']));

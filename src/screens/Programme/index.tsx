@@ -33,6 +33,15 @@ function titleOf(activity: Activity): string {
  */
 const pickedDays = new WeakMap<object, { day: string; request: unknown }>();
 
+/** The day the screen opens on: the one last picked while the same day is asked for. */
+function dayToOpen(store: object, state: RootState): string {
+  const request = programmeSelectors.getCurrentDate(state);
+  const picked = pickedDays.get(store);
+  return picked !== undefined && picked.request === request
+    ? picked.day
+    : chooseActiveDay(request, getStartDate(state), getEndDate(state));
+}
+
 function isEmptyDay(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
@@ -46,17 +55,11 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
   const isOnline = useSelector(getIsOnline);
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const store = useStore<RootState>();
-  // The stored programme is shown at once while the reload runs, on the day picked on the
-  // strip under the same request, else on the requested day.
+  // The stored programme is shown at once, on the day last picked (while the same day is
+  // asked for) or the requested day, while the reload runs.
   const [selection, setSelection] = useState<DaySelection>(() => {
     const state = store.getState();
-    const request = programmeSelectors.getCurrentDate(state);
-    const picked = pickedDays.get(store);
-    const day =
-      picked !== undefined && picked.request === request
-        ? picked.day
-        : chooseActiveDay(request, getStartDate(state), getEndDate(state));
-    return selectDay(programmeSelectors.getProgramme(state), day);
+    return selectDay(programmeSelectors.getProgramme(state), dayToOpen(store, state));
   });
 
   // The day's list is built from the programme held at the moment of the selection.
