@@ -31,8 +31,14 @@ export function settleWithin(
   });
 }
 
-/** Loads the mission, waits for it (or its failure), then switches to the application. */
-export async function enterApplication(dispatch: (action: AppAction) => unknown): Promise<void> {
-  await settleWithin(dispatch, getMission());
+/**
+ * Loads the mission, waits for it (or its failure) at most `missionWaitMs`, then switches to
+ * the application; the reply lands in the store whenever it comes.
+ */
+export async function enterApplication(
+  dispatch: (action: AppAction) => unknown,
+  missionWaitMs = START_REQUEST_WAIT_MS,
+): Promise<void> {
+  await settleWithin(dispatch, getMission(), missionWaitMs);
   navigate('App');
 }

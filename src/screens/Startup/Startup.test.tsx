@@ -147,15 +147,25 @@ describe('the start screen', () => {
   it.each([
     ['fails', () => getConfig.mockRejectedValue({ errors: [] })],
     ['never answers', () => getConfig.mockReturnValue(new Promise(() => {}))],
-  ])('goes on with the store when the configuration request %s', async (_, request) => {
-    request();
+  ])(
+    'on a first start goes on to its choices when the configuration request %s',
+    async (_, request) => {
+      request();
+      renderWithStore(startupScreen());
+      await flush(START_REQUEST_WAIT_MS);
+      expect(hide).toHaveBeenCalledTimes(1);
+      expect(choices()).toBeOnTheScreen();
+    },
+  );
+
+  it('on a later start enters at once while the configuration and mission requests hang', async () => {
+    getConfig.mockReturnValue(new Promise(() => {}));
     getMission.mockReturnValue(new Promise(() => {}));
     await storage.setItem(STORAGE.skipSetup, 'true');
     renderWithStore(startupScreen());
-    await flush(START_REQUEST_WAIT_MS);
+    await flush(1);
     expect(hide).toHaveBeenCalledTimes(1);
-    // The mission request hangs too: the app opens after the same wait at most.
-    await flush(START_REQUEST_WAIT_MS);
+    expect(getMission).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('App');
   });
 

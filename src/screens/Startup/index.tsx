@@ -47,10 +47,13 @@ export function StartupScreen(_props: StartupScreenProps) {
   const [isOffline, setIsOffline] = useState(false);
   const isMounted = useRef(true);
 
-  const goToApplication = useCallback(() => {
-    setPhase('entering');
-    void enterApplication(dispatch);
-  }, [dispatch]);
+  const goToApplication = useCallback(
+    (missionWaitMs?: number) => {
+      setPhase('entering');
+      void enterApplication(dispatch, missionWaitMs);
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     isMounted.current = true;
@@ -59,17 +62,25 @@ export function StartupScreen(_props: StartupScreenProps) {
       if (isMounted.current && skipSetup === null) setPhase('first-run');
     });
     const start = async () => {
+      const skipSetup = await skipSetupRead;
+      if (skipSetup !== null) {
+        // A returning delegate enters at once with what the store holds: on a slow connection
+        // the requests would hold a blank screen for up to twice the start wait. They still
+        // run, and their replies land behind the first screen.
+        void settleWithin(dispatch, getMissionConfig()).then(() =>
+          prefetchBackgrounds(getConfig(store.getState()).images),
+        );
+        if (launchScreen.hasLaunchScreen) await wait(LAUNCH_SCREEN_DELAY_MS[platformName()]);
+        launchScreen.hide();
+        if (isMounted.current) goToApplication(0);
+        return;
+      }
       const configOutcome = await settleWithin(dispatch, getMissionConfig());
       const config = getConfig(store.getState());
       await prefetchBackgrounds(config.images);
-      const skipSetup = await skipSetupRead;
       if (launchScreen.hasLaunchScreen) await wait(LAUNCH_SCREEN_DELAY_MS[platformName()]);
       launchScreen.hide();
       if (!isMounted.current) return;
-      if (skipSetup !== null) {
-        goToApplication();
-        return;
-      }
       // No connection on a first start and nothing stored: say so over the choices.
       setIsOffline(configOutcome !== 'done' && config.id === undefined);
       setPhase('choices');
