@@ -202,8 +202,15 @@ describe('scrolling on phone-sized windows', { timeout: 600_000 }, () => {
         async (page) => {
           await seedMission(page);
           await tab(page, 'Programme').click();
-          const { activities } = busiestDay();
+          const { index, activities } = busiestDay();
           await visible(page, 'calendar').waitFor();
+          // During the mission the programme opens on today: the busiest day is picked.
+          await page
+            .getByTestId(/^calendar-day/)
+            .locator('visible=true')
+            .filter({ has: page.getByText(/^\d{2}$/) })
+            .nth(index)
+            .click();
           await visible(page, `event-row-${activities[0].nid}`).first().waitFor();
           await visible(page, `event-row-${activities[0].nid}`).first().click();
           const venue = page.getByRole('heading', { name: 'Venue' }).locator('visible=true');
