@@ -12,12 +12,13 @@ import { TEST_CREDENTIALS } from './testSupport';
 // it listens, so the app's modules are loaded after that), with a short time-out.
 jest.mock('../src/config/settings', () => {
   const backend = process.env.ORVANTA_FAULT_TABLE_BACKEND ?? '';
+  const { TEST_CREDENTIALS: credentials } = jest.requireActual('./testSupport');
   return {
     BASE_API_HOST: backend,
     BASE_API_BASEPATH: '/api/',
     BRINDLE_URL: `${backend}/brindle/`,
-    USER: 'tester',
-    PASSWORD: 'per-run-secret',
+    USER: credentials.user,
+    PASSWORD: credentials.password,
     API_VERSION: 1,
     REQUEST_TIMEOUT_MS: 300,
   };
