@@ -55,6 +55,24 @@ function busiestDay(): { index: number; activities: DemoActivity[] } {
   return { index, activities: list.sort((a, b) => Number(a.start_date) - Number(b.start_date)) };
 }
 
+/**
+ * Stores the mission, opens the Programme tab and picks the busiest day on the strip (during
+ * the mission the programme opens on today); gives that day's activities by start.
+ */
+async function openBusiestDay(page: Page): Promise<DemoActivity[]> {
+  await seedMission(page);
+  await tab(page, 'Programme').click();
+  const { index, activities } = busiestDay();
+  await visible(page, 'calendar').waitFor();
+  await page
+    .getByTestId(/^calendar-day/)
+    .locator('visible=true')
+    .filter({ has: page.getByText(/^\d{2}$/) })
+    .nth(index)
+    .click();
+  return activities;
+}
+
 /** How far the element scrolled that holds `inside`. */
 function scrollTopAround(inside: Locator): Promise<number> {
   return inside.evaluate((element) => {
@@ -176,16 +194,7 @@ describe('scrolling on phone-sized windows', { timeout: 600_000 }, () => {
       await harness.journey(
         `scroll-programme-${size}`,
         async (page) => {
-          await seedMission(page);
-          await tab(page, 'Programme').click();
-          const { index, activities } = busiestDay();
-          await visible(page, 'calendar').waitFor();
-          await page
-            .getByTestId(/^calendar-day/)
-            .locator('visible=true')
-            .filter({ has: page.getByText(/^\d{2}$/) })
-            .nth(index)
-            .click();
+          const activities = await openBusiestDay(page);
           const last = visible(page, `event-row-${activities[activities.length - 1].nid}`);
           await visible(page, `event-row-${activities[0].nid}`).first().waitFor();
           await dragUntilVisible(page, last, window);
@@ -200,17 +209,7 @@ describe('scrolling on phone-sized windows', { timeout: 600_000 }, () => {
       await harness.journey(
         `scroll-event-${size}`,
         async (page) => {
-          await seedMission(page);
-          await tab(page, 'Programme').click();
-          const { index, activities } = busiestDay();
-          await visible(page, 'calendar').waitFor();
-          // During the mission the programme opens on today: the busiest day is picked.
-          await page
-            .getByTestId(/^calendar-day/)
-            .locator('visible=true')
-            .filter({ has: page.getByText(/^\d{2}$/) })
-            .nth(index)
-            .click();
+          const activities = await openBusiestDay(page);
           await visible(page, `event-row-${activities[0].nid}`).first().waitFor();
           await visible(page, `event-row-${activities[0].nid}`).first().click();
           const venue = page.getByRole('heading', { name: 'Venue' }).locator('visible=true');
