@@ -22,7 +22,7 @@ const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
 // A steady port keeps the embedded backend address, and so the build cache, from run to
 // run; runs side by side (the checkout is shared) take the next ports, each with its own export.
 const FIRST_DEMO_PORT = 4110;
-const DEMO_PORTS_TRIED = 10;
+const DEMO_PORTS_TRIED = 40;
 
 async function startDemoOnFreePort(
   credentials: { user: string; password: string },
