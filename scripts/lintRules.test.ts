@@ -141,7 +141,11 @@ describe('lint accessibility rules', () => {
   it.each([
     ['a role the platforms do not know', '<View accessibilityRole="banner" />', 'role'],
     ['a state with an unknown key', '<View accessibilityState={{ chosen: true }} />', 'state'],
-    ['a picture that an inverted screen would show as a negative', '<Image source={1} />', 'invert'],
+    [
+      'a picture that an inverted screen would show as a negative',
+      '<Image source={1} />',
+      'invert',
+    ],
   ])('fails %s', async (_case, element, rule) => {
     expect(await a11yMessages(file(element))).toEqual([expect.stringContaining(rule)]);
   });
