@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { IconTag } from '../assets/icons';
 import { Icon, ICON_SIZE_SMALL } from '../components/icon';
 import { getLabel } from '../utils/translations';
+import { TabBarLandmark, tabScreenLayout } from './landmarks';
 import { TAB_NAMES, type TabName } from './navigationMap';
 import { bottomTabOptions } from './navigationOptions';
 import type { MainTabParamList } from './routes';
@@ -25,7 +26,11 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 /** The five tabs; the active icon is tinted, the others keep their own colours. */
 export function MainTabs() {
   return (
-    <Tab.Navigator screenOptions={bottomTabOptions}>
+    <Tab.Navigator
+      screenOptions={bottomTabOptions}
+      screenLayout={tabScreenLayout}
+      tabBar={TabBarLandmark}
+    >
       {TAB_NAMES.map((name) => {
         const { stack, caption, icon } = TABS[name];
         return (
