@@ -157,6 +157,7 @@ describe('the start screen', () => {
     renderWithStore(startupScreen());
     report('wifi');
     await flush(START_REQUEST_WAIT_MS);
+    await flush(1000);
     expect(choices()).toBeOnTheScreen();
     expect(screen.queryByText('NO INTERNET CONNECTION')).toBeNull();
     await act(async () => answer(CONFIG));
