@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { readStoredCard, type StoredCard } from '../../components/contactCard';
 import { whenLaterCodeLoaded } from '../../navigation/lazyScreen';
 import { subscribeToForeground } from '../../platform/appState';
 import { ensureNotificationChannel } from '../../platform/notificationChannel';
@@ -10,21 +9,11 @@ import { checkVersion } from '../../store/app/actions';
 import { getConfig } from '../../store/mission/selectors';
 import { requestStartConfig } from '../../store/mission/startConfigRequest';
 import type { AppAction, RootState } from '../../store/types';
+import { readStoredCard, type StoredCard } from '../../utils/cardStorage';
 import { getLabel } from '../../utils/translations';
 
 /** The card Home shows: the stored record and the first name (null while none is stored). */
 export type HomeCard = Pick<StoredCard, 'contact' | 'firstName'>;
-
-/** The stored card; a failed read leaves the empty card in place. */
-async function readHomeCard(): Promise<HomeCard | undefined> {
-  try {
-    const { contact, firstName } = await readStoredCard();
-    return { contact, firstName };
-  } catch (error) {
-    console.warn('Home: the stored business card could not be read', error);
-    return undefined;
-  }
-}
 
 /**
  * The start of the application, once per creation of the screen. The stored business card is
@@ -41,8 +30,8 @@ export function useStartUpSequence(onCardRead: (card: HomeCard) => void): void {
   useEffect(() => {
     let isActive = true;
     let stopForeground: (() => void) | undefined;
-    void readHomeCard().then((card) => {
-      if (isActive && card !== undefined) onCardRead(card);
+    void readStoredCard().then(({ contact, firstName }) => {
+      if (isActive) onCardRead({ contact, firstName });
     });
     // Reminders and push notifications need it before the first one arrives.
     void ensureNotificationChannel(getLabel('titleNotificationChannel'));
