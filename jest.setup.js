@@ -77,8 +77,8 @@ jest.mock('expo-notifications', () => {
   };
 });
 
-// The calendar file's device modules: files kept in memory by address, a share sheet that is
-// there and closes at once.
+// The calendar and contact files' device modules: files kept in memory by address, a share
+// sheet that is there and closes at once.
 jest.mock('expo-file-system', () => {
   const files = new Map();
   class File {
@@ -97,6 +97,10 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return files.has(this.uri);
     }
+    // Android's address of the file for other apps (the app's file provider).
+    get contentUri() {
+      return this.uri.replace('file:///', 'content://app.files/');
+    }
   }
   return { __esModule: true, File, Paths: { cache: { uri: 'file:///cache' } }, __files: files };
 });
@@ -105,6 +109,12 @@ jest.mock('expo-sharing', () => ({
   __esModule: true,
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
+}));
+
+// Android's hand-over to another app: it returns when the delegate comes back.
+jest.mock('expo-intent-launcher', () => ({
+  __esModule: true,
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
 
 // The PDF view's web view has no native module under test: a plain view with its props.

@@ -7,7 +7,8 @@ import { getLabel } from '../../utils/translations';
 import { Avatar } from '../avatar';
 import { HeaderButton } from '../buttons';
 import { Card } from '../card';
-import { type ContactRecord, removeStoredCard } from '../contactCard';
+import { type ContactRecord, readStoredCard, removeStoredCard } from '../contactCard';
+import { shareOwnCard, useSingleHandOver } from '../contactExport';
 import { Icon } from '../icon';
 import { Text } from '../text';
 import { cardRowOf } from './cardType';
@@ -33,6 +34,16 @@ const EMPTY_CONTACT: ContactRecord = {};
 
 export const SMALL_QR_SIZE = 56;
 
+/** The card as stored on the device (so offline too) to the share sheet, or a download. */
+async function shareStoredCard(): Promise<boolean> {
+  try {
+    return await shareOwnCard(await readStoredCard());
+  } catch (error) {
+    console.warn('ContactCard: could not read the card', error);
+    return false;
+  }
+}
+
 /** The delegate's business card in a cell of the Home grid, with its QR code and menu. */
 export function ContactCard({
   navigation,
@@ -45,6 +56,7 @@ export function ContactCard({
   const menuButton = useRef<View>(null);
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | undefined>(undefined);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const shareAsFile = useSingleHandOver(shareStoredCard);
 
   // The sheet (iOS) needs no anchor; the popup (Android, web) moves to the button's place as
   // soon as it is measured.
@@ -68,11 +80,13 @@ export function ContactCard({
   // A choice acts by its position among the type's entries.
   const choose = (index: number | undefined) => {
     setIsMenuOpen(false);
-    if (row.type === 'linkedin' && index === 0) void removeCard();
+    if (row.type === 'linkedin' && index === 0) shareAsFile();
+    if (row.type === 'linkedin' && index === 1) void removeCard();
     if (row.type === 'vCard' && index === 0) {
       navigation.navigate('VCard', { onCreate: 'returnToApp' });
     }
-    if (row.type === 'vCard' && index === 1) void removeCard();
+    if (row.type === 'vCard' && index === 1) shareAsFile();
+    if (row.type === 'vCard' && index === 2) void removeCard();
   };
 
   const labelText = getLabel(row.label);
