@@ -74,6 +74,8 @@ jest.mock('expo-notifications', () => {
     setBadgeCountAsync: jest.fn(async () => true),
     scheduleNotificationAsync: jest.fn(async () => 'scheduled-id'),
     cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+    AndroidImportance: { HIGH: 5 },
+    setNotificationChannelAsync: jest.fn(async () => null),
   };
 });
 
@@ -111,7 +113,8 @@ jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(async () => undefined),
 }));
 
-// Android's hand-over to another app: it returns when the delegate comes back.
+// Android hands the kept PDF and the contact cards to the system viewer; the viewer comes back
+// at once.
 jest.mock('expo-intent-launcher', () => ({
   __esModule: true,
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),

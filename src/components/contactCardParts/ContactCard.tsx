@@ -127,7 +127,7 @@ export function ContactCard({
           <HeaderButton
             tag="hamburger"
             size={16}
-            color="grey1"
+            color="mutedText"
             onPress={openMenu}
             label="txtContactCardMenu"
             testID={`${testID}-menu`}
