@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VCardParams } from '../../navigation/routes';
 import { ActionMenu, type MenuAnchor } from '../../platform/actionMenu';
+import { type ContactRecord, readStoredCard, removeStoredCard } from '../../utils/cardStorage';
 import { getLabel } from '../../utils/translations';
 import { Avatar } from '../avatar';
 import { HeaderButton } from '../buttons';
 import { Card } from '../card';
-import { type ContactRecord, readStoredCard, removeStoredCard } from '../contactCard';
 import { shareOwnCard, useSingleHandOver } from '../contactExport';
 import { Icon } from '../icon';
 import { Text } from '../text';
@@ -35,14 +35,7 @@ const EMPTY_CONTACT: ContactRecord = {};
 export const SMALL_QR_SIZE = 56;
 
 /** The card as stored on the device (so offline too) to the share sheet, or a download. */
-async function shareStoredCard(): Promise<boolean> {
-  try {
-    return await shareOwnCard(await readStoredCard());
-  } catch (error) {
-    console.warn('ContactCard: could not read the card', error);
-    return false;
-  }
-}
+const shareStoredCard = async () => shareOwnCard(await readStoredCard());
 
 /** The delegate's business card in a cell of the Home grid, with its QR code and menu. */
 export function ContactCard({

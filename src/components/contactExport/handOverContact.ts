@@ -1,7 +1,7 @@
 import { contactExport } from '../../platform/contactExport';
+import type { ContactRecord, StoredCard } from '../../utils/cardStorage';
 import { ownCardContactFile, participantContactFile } from '../../utils/contactFile';
 import { getLabel } from '../../utils/translations';
-import type { ContactRecord, StoredCard } from '../contactCard';
 
 /**
  * Hands a participant's card to the phone's contacts app (a download on the web), from the

@@ -1,4 +1,11 @@
 export {
+  CARD_FIELD_MAX_LENGTH,
+  charactersLeft,
+  clipCardFields,
+  clipToLimit,
+  LARGE_QR_ECL,
+} from './cardLimits';
+export {
   decodeVCard,
   encodeContactVCard,
   encodeVCard,
