@@ -53,7 +53,7 @@ export default function App() {
           <RootNavigator />
         </NavigationContainer>
         {/* The push handler, mounted beside the navigation map once the navigator exists. */}
-        {showPushes && navigator ? <PushNotifications navigation={navigator} /> : null}
+        {showPushes && navigator ? <PushNotifications /> : null}
       </SafeAreaProvider>
     </Provider>
   );

@@ -12,8 +12,13 @@ import { type MissionConfig, MissionService } from '../../services/MissionServic
 import { NewsService } from '../../services/NewsService';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { VersionService } from '../../services/VersionService';
-import type { AppAction } from '../../store/types';
-import { createTestStore, fakeNavigation, renderWithStore, type TestStore } from '../../test';
+import {
+  createTestStore,
+  fakeNavigation,
+  renderWithStore,
+  type TestAction,
+  type TestStore,
+} from '../../test';
 import { SCALE, STORAGE } from '../../utils/constants';
 import { Linking } from '../../utils/linking';
 import { HomeScreen } from './index';
@@ -40,7 +45,7 @@ const mission = (extra: Partial<MissionConfig> = {}): MissionConfig => ({
   images: [],
   ...extra,
 });
-const configLoaded = (config: MissionConfig): AppAction => ({
+const configLoaded = (config: MissionConfig): TestAction => ({
   type: 'GET_MISSION_CONFIG_FULFILLED',
   payload: config,
 });
@@ -69,7 +74,7 @@ afterEach(() => jest.useRealTimers());
 /** Draws Home at a local time in March 2019 and waits for the start-up to have read the card. */
 async function showHome(at: Date, store: TestStore = createTestStore(configLoaded(mission()))) {
   jest.useFakeTimers({ now: at, doNotFake: ['nextTick', 'setImmediate'] });
-  const dispatched: AppAction[] = [];
+  const dispatched: TestAction[] = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     dispatched.push(action);
@@ -224,7 +229,7 @@ describe('the contact card and the links', () => {
 });
 
 describe('the start-up sequence', () => {
-  const types = (actions: AppAction[]) => actions.map((action) => action.type);
+  const types = (actions: TestAction[]) => actions.map((action) => action.type);
 
   it('offline then online sets the flag and reloads the directory and the media once online', async () => {
     const { dispatched } = await showHome(new Date(2019, 2, 12, 9));
