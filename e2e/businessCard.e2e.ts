@@ -259,6 +259,54 @@ describe('business card journeys', { timeout: 600_000 }, () => {
     }
   });
 
+  it('a card too long for its code, or a broken card entry, never blanks the app', async () => {
+    await withFirstStart('business-card-too-long', async (page) => {
+      await waitForChoices(page);
+      await visible(page.getByRole('button', { name: 'Make a vcard' })).click();
+      await fill(page, 'First Name *', 'Eve');
+      // Pasted text stops at the field's limit, and the form says so.
+      await fill(page, 'Organisation', 'x'.repeat(3000));
+      await visible(page.getByText('At most 150 characters', { exact: false })).waitFor();
+      await harness.screenshot(page, 'vcard-form-limit');
+      await visible(page.getByRole('button', { name: 'Create' })).click();
+      const smallCode = visible(page.getByRole('img', { name: 'Business card QR code, Eve' }));
+      await smallCode.waitFor();
+      const vCard = (await stored(page, STORAGE.vCard)) ?? '';
+      assert.ok(vCard.includes(`ORG:${'x'.repeat(150)}\n`));
+      await visible(page.getByRole('button', { name: /^Share your Vcard, Eve/ })).click();
+      const largeCode = visible(page.getByTestId('contact-card-flyout-qr'));
+      await largeCode.waitFor();
+      await page.waitForTimeout(400);
+      assert.equal(await readQrCode(largeCode), vCard);
+
+      // An old card written before the limits, too long for either code: every start still
+      // draws Home, with the card and a note in the code's place.
+      await page.evaluate(
+        ([key, text]) => localStorage.setItem(key, text),
+        [STORAGE.vCard, vCard.replace('x'.repeat(150), 'x'.repeat(3000))],
+      );
+      await page.reload();
+      await visible(page.getByText('Too long to show as a QR code')).waitFor();
+      await visible(page.getByRole('button', { name: /^Share your Vcard, Eve/ })).click();
+      await page.waitForTimeout(400);
+      await visible(page.getByTestId('contact-card-flyout-qr-too-long')).waitFor();
+      await harness.screenshot(page, 'flyout-too-long');
+      await visible(page.getByRole('button', { name: 'Close' })).click();
+
+      // A lone surrogate in the stored card: the card is read with the half replaced.
+      await page.evaluate(
+        ([key, text]) => localStorage.setItem(key, text),
+        [STORAGE.vCard, vCard.replace('ORG:', 'ORG:\ud83d')],
+      );
+      await page.reload();
+      await smallCode.waitFor();
+      await visible(page.getByRole('button', { name: /^Share your Vcard, Eve/ })).click();
+      await largeCode.waitFor();
+      await page.waitForTimeout(400);
+      assert.equal(await readQrCode(largeCode), vCard.replace('ORG:', 'ORG:\ufffd'));
+    });
+  });
+
   it('a first start without the backend reaches the choices with the offline notice', async () => {
     await withFirstStart(
       'business-card-offline-first-start',

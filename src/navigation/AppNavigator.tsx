@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { guardedScreen } from './guardedScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import { NewsAndNotificationsStack, SearchStack } from './modalStacks';
@@ -15,7 +16,7 @@ const APP_OPTIONS = { ...screenCardOptions, headerShown: false, presentation: 'm
 /** The tabs with the modal screens that lie over them; the modals' stacks draw their own bars. */
 export function AppNavigator() {
   return (
-    <App.Navigator screenOptions={APP_OPTIONS}>
+    <App.Navigator screenOptions={APP_OPTIONS} screenLayout={guardedScreen}>
       <App.Screen name="Main" component={MainTabs} />
       <App.Screen name="NewsAndNotificationsModal" component={NewsAndNotificationsStack} />
       <App.Screen name="SearchModal" component={SearchStack} />

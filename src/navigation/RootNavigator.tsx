@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { StartupScreen } from '../screens/Startup';
 import { AppNavigator } from './AppNavigator';
+import { guardedScreen } from './guardedScreen';
 import { lazyScreen } from './lazyScreen';
 import { screenCardOptions } from './navigationOptions';
 import type { RootParamList } from './routes';
@@ -19,7 +20,7 @@ const ROOT_OPTIONS = { ...screenCardOptions, headerShown: false, animation: 'non
  */
 export function RootNavigator() {
   return (
-    <Root.Navigator screenOptions={ROOT_OPTIONS}>
+    <Root.Navigator screenOptions={ROOT_OPTIONS} screenLayout={guardedScreen}>
       <Root.Screen name="Startup" component={StartupScreen} />
       <Root.Screen name="VCard" component={VCardScreen} />
       <Root.Screen name="App" component={AppNavigator} />

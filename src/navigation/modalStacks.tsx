@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { getLabel } from '../utils/translations';
 import { getRouteKey } from './findRoute';
+import { guardedScreen } from './guardedScreen';
 import { lazyScreen } from './lazyScreen';
 import { navigationBarOptions, seeThroughBarOptions } from './navigationOptions';
 import type { NewsStackParamList, SearchStackParamList } from './routes';
@@ -19,7 +20,7 @@ const participantDetailOptions = () => seeThroughBarOptions(getLabel('titleParti
 
 export function NewsAndNotificationsStack() {
   return (
-    <News.Navigator screenOptions={navigationBarOptions}>
+    <News.Navigator screenOptions={navigationBarOptions} screenLayout={guardedScreen}>
       <News.Screen name="News" component={NewsScreen} />
       <News.Screen name="NewsDetail" component={NewsDetailScreen} />
     </News.Navigator>
@@ -28,7 +29,7 @@ export function NewsAndNotificationsStack() {
 
 export function SearchStack() {
   return (
-    <Search.Navigator screenOptions={navigationBarOptions}>
+    <Search.Navigator screenOptions={navigationBarOptions} screenLayout={guardedScreen}>
       <Search.Screen name="Search" component={SearchScreen} options={{ headerShown: false }} />
       <Search.Screen
         name="ParticipantDetail"

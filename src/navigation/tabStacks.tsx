@@ -4,6 +4,7 @@ import { HomeScreen } from '../screens/Home';
 import { VersionMismatchScreen } from '../screens/VersionMismatch';
 import { getLabel } from '../utils/translations';
 import { getRouteKey } from './findRoute';
+import { guardedScreen } from './guardedScreen';
 import { lazyScreen } from './lazyScreen';
 import { navigationBarOptions, seeThroughBarOptions } from './navigationOptions';
 import type {
@@ -41,7 +42,7 @@ const participantDetailOptions = () => seeThroughBarOptions(getLabel('titleParti
 
 export function HomeStack() {
   return (
-    <Home.Navigator screenOptions={ownBarOptions}>
+    <Home.Navigator screenOptions={ownBarOptions} screenLayout={guardedScreen}>
       <Home.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
       <Home.Screen name="InfoDetails" component={InfoDetailsScreen} />
       <Home.Screen
@@ -59,7 +60,7 @@ export function HomeStack() {
 
 export function ProgrammeStack() {
   return (
-    <Programme.Navigator screenOptions={navigationBarOptions}>
+    <Programme.Navigator screenOptions={navigationBarOptions} screenLayout={guardedScreen}>
       <Programme.Screen name="Programme" component={ProgrammeScreen} />
       <Programme.Screen name="MyProgramme" component={MyProgrammeScreen} />
       <Programme.Screen name="Event" component={EventScreen} />
@@ -69,7 +70,7 @@ export function ProgrammeStack() {
 
 export function ParticipantsStack() {
   return (
-    <Participants.Navigator screenOptions={ownBarOptions}>
+    <Participants.Navigator screenOptions={ownBarOptions} screenLayout={guardedScreen}>
       <Participants.Screen name="Participants" component={ParticipantsTabsScreen} />
       <Participants.Screen
         name="ParticipantDetail"
@@ -83,7 +84,7 @@ export function ParticipantsStack() {
 
 export function MediaStack() {
   return (
-    <Media.Navigator screenOptions={navigationBarOptions}>
+    <Media.Navigator screenOptions={navigationBarOptions} screenLayout={guardedScreen}>
       <Media.Screen name="Media" component={MediaScreen} />
     </Media.Navigator>
   );
@@ -91,7 +92,7 @@ export function MediaStack() {
 
 export function InfoStack() {
   return (
-    <Info.Navigator screenOptions={navigationBarOptions}>
+    <Info.Navigator screenOptions={navigationBarOptions} screenLayout={guardedScreen}>
       <Info.Screen name="Info" component={InfoScreen} />
       <Info.Screen name="ComponentGallery" component={ComponentGallery} />
       <Info.Screen name="InfoList" component={InfoListScreen} />

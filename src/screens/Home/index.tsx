@@ -6,12 +6,11 @@ import { HARBECK_DEFAULT_LINK } from '../../config/settings';
 import { whenLaterCodeLoaded } from '../../navigation/lazyScreen';
 import { navigate, navigateTo } from '../../navigation/navigate';
 import type { RouteTarget, ScreenProps } from '../../navigation/routes';
-import { storage } from '../../platform/storage';
 import { getVersionmatch } from '../../store/app/selectors';
 import { getFavoritesCount } from '../../store/favorites/selectors';
 import { getConfig, getEndDate, getStartDate } from '../../store/mission/selectors';
 import { get as getNewsAndNotifications } from '../../store/newsAndNotifications/selectors';
-import { STORAGE } from '../../utils/constants';
+import { clearOnboardingMark } from '../../utils/cardStorage';
 import { type Period, Time } from '../../utils/time';
 import {
   BUILT_IN_BACKGROUNDS,
@@ -99,11 +98,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       return;
     }
     // Without a card the onboarding starts again, with its choices.
-    try {
-      await storage.removeItem(STORAGE.skipSetup);
-    } catch (error) {
-      console.warn('Home: the onboarding mark could not be removed', error);
-    }
+    await clearOnboardingMark();
     navigate('Startup');
   }, [card.firstName]);
 

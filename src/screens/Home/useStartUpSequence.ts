@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { readStoredCard, type StoredCard } from '../../components/contactCard';
 import { whenLaterCodeLoaded } from '../../navigation/lazyScreen';
 import { subscribeToForeground } from '../../platform/appState';
 import { ensureNotificationChannel } from '../../platform/notificationChannel';
@@ -11,21 +10,11 @@ import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import { getMissionConfig } from '../../store/mission/actions';
 import { getConfig } from '../../store/mission/selectors';
 import type { AppAction, RootState } from '../../store/types';
+import { readStoredCard, type StoredCard } from '../../utils/cardStorage';
 import { getLabel } from '../../utils/translations';
 
 /** The card Home shows: the stored record and the first name (null while none is stored). */
 export type HomeCard = Pick<StoredCard, 'contact' | 'firstName'>;
-
-/** The stored card; a failed read leaves the empty card in place. */
-async function readHomeCard(): Promise<HomeCard | undefined> {
-  try {
-    const { contact, firstName } = await readStoredCard();
-    return { contact, firstName };
-  } catch (error) {
-    console.warn('Home: the stored business card could not be read', error);
-    return undefined;
-  }
-}
 
 /**
  * The start of the application, once per creation of the screen: the configuration, then
@@ -53,8 +42,8 @@ export function useStartUpSequence(onCardRead: (card: HomeCard) => void): void {
       whenLaterCodeLoaded((later) => later.requestMissionNews(dispatch, missionId));
       stopForeground = subscribeToForeground(() => dispatch(checkVersion()));
       dispatch(checkVersion());
-      const card = await readHomeCard();
-      if (isActive && card !== undefined) onCardRead(card);
+      const { contact, firstName } = await readStoredCard();
+      if (isActive) onCardRead({ contact, firstName });
     })();
     return () => {
       isActive = false;

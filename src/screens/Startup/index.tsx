@@ -7,23 +7,16 @@ import { navigate } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
 import { launchScreen } from '../../platform/launchScreen';
 import { platformName } from '../../platform/platformName';
-import { storage } from '../../platform/storage';
 import { getError } from '../../store/linkedIn/selectors';
 import { getMissionConfig } from '../../store/mission/actions';
 import { getConfig } from '../../store/mission/selectors';
 import type { AppAction, RootState } from '../../store/types';
-import { STORAGE } from '../../utils/constants';
+import { hasPassedOnboarding, markOnboardingPassed } from '../../utils/cardStorage';
 import { LAUNCH_SCREEN_DELAY_MS, prefetchBackgrounds } from './startSequence';
 import { StartupView } from './StartupView';
 
 function wait(ms: number): Promise<void> {
   return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
-}
-
-function markSetupDone(): void {
-  storage.setItem(STORAGE.skipSetup, 'true').catch((error: unknown) => {
-    console.warn('Startup: could not store skipSetup', error);
-  });
 }
 
 type Phase = 'starting' | 'first-run' | 'choices' | 'entering';
@@ -57,13 +50,12 @@ export function StartupScreen(_props: StartupScreenProps) {
 
   useEffect(() => {
     isMounted.current = true;
-    const skipSetupRead = storage.getItem(STORAGE.skipSetup).catch(() => null);
-    void skipSetupRead.then((skipSetup) => {
-      if (isMounted.current && skipSetup === null) setPhase('first-run');
+    const passedRead = hasPassedOnboarding();
+    void passedRead.then((hasPassed) => {
+      if (isMounted.current && !hasPassed) setPhase('first-run');
     });
     const start = async () => {
-      const skipSetup = await skipSetupRead;
-      if (skipSetup !== null) {
+      if (await passedRead) {
         // A returning delegate enters at once with what the store holds: on a slow connection
         // the requests would hold a blank screen for up to twice the start wait. They still
         // run, and their replies land behind the first screen.
@@ -92,7 +84,7 @@ export function StartupScreen(_props: StartupScreenProps) {
   }, [dispatch, store, goToApplication]);
 
   const skip = () => {
-    markSetupDone();
+    markOnboardingPassed();
     goToApplication();
   };
 
