@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from './assets/fonts';
 import { logNavigation } from './navigation/activeRoute';
 import { lazyComponent, preloadLaterScreens } from './navigation/lazyScreen';
+import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { store } from './store';
@@ -47,6 +48,7 @@ export default function App() {
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
+          linking={linking}
           onReady={setNavigator}
           onStateChange={onStateChange}
         >
