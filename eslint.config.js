@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const eslintPluginPrettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
@@ -148,6 +149,18 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict(PAST_A_KIT_FOLDER_INDEX, ANOTHER_SCREEN_FOLDER, A_SERVICE),
+    },
+  },
+  {
+    // Accessibility props hold only the values the platforms know; touch areas say what they
+    // are; no touch area inside another (a screen reader reaches only the outer one).
+    files: APP_SOURCE,
+    ignores: TESTS,
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // A hint is for what a name leaves unclear, not for every named element.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

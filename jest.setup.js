@@ -74,6 +74,8 @@ jest.mock('expo-notifications', () => {
     setBadgeCountAsync: jest.fn(async () => true),
     scheduleNotificationAsync: jest.fn(async () => 'scheduled-id'),
     cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+    AndroidImportance: { HIGH: 5 },
+    setNotificationChannelAsync: jest.fn(async () => null),
   };
 });
 
@@ -105,6 +107,12 @@ jest.mock('expo-sharing', () => ({
   __esModule: true,
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
+}));
+
+// Android's PDF view hands the kept file to the system viewer; the viewer comes back at once.
+jest.mock('expo-intent-launcher', () => ({
+  __esModule: true,
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
 
 // The PDF view's web view has no native module under test: a plain view with its props.

@@ -177,14 +177,14 @@ describe('details', () => {
 
 // The demo backend's fault switches, as the app receives them.
 describe.each([
-  ['status 500', { status: 500, body: { errors: [{ status: '500' }] } }],
-  ['an HTML error page', { status: 502, raw: '<html><body>Bad gateway</body></html>' }],
-  ['an HTML page with status 200', { raw: '<html><body>Login</body></html>' }],
-  ['malformed JSON', { raw: '[{"nid": "1", "title": ' }],
-  ['an empty 200', { raw: '' }],
-  ['null', { raw: 'null' }],
-  ['a dropped connection', { drop: true }],
-] as [string, Reply][])('a reply with %s', (_, reply) => {
+  ['status 500', 'server', { status: 500, body: { errors: [{ status: '500' }] } }],
+  ['an HTML error page', 'server', { status: 502, raw: '<html><body>Bad gateway</body></html>' }],
+  ['an HTML page with status 200', 'badData', { raw: '<html><body>Login</body></html>' }],
+  ['malformed JSON', 'badData', { raw: '[{"nid": "1", "title": ' }],
+  ['an empty 200', 'badData', { raw: '' }],
+  ['null', 'badData', { raw: 'null' }],
+  ['a dropped connection', 'offline', { drop: true }],
+] as [string, string, Reply][])('a reply with %s', (_, kind, reply) => {
   it.each([
     ['getParticipants', 'participants', () => ParticipantsService.getParticipants()],
     ['getOrganisations', 'organisations', () => ParticipantsService.getOrganisations()],
@@ -196,7 +196,7 @@ describe.each([
     ['getGroups', 'vocabulary/participant_rank', () => ParticipantsService.getGroups()],
   ] as const)('fails %s', async (_name, path, call) => {
     replies({ [path]: reply, 'vocabulary/organisation_type': { body: [] } });
-    await expect(call()).rejects.toBeDefined();
+    await expect(call()).rejects.toMatchObject({ failure: { kind } });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { MapOf } from 'immutable';
 
+import { failureOf } from '../utils/network';
 import type { AppState } from './app/reducer';
 import type { FavoritesState } from './favorites/reducer';
 import type { FlickrState } from './flickr/reducer';
@@ -40,8 +41,13 @@ export type SliceKey = keyof SliceStates;
 /** The root state: an Immutable map from slice key to slice, read by path. */
 export type RootState = MapOf<SliceStates>;
 
-/** A failure as the reducers read it: only its message text is kept. */
+/**
+ * A failure as the reducers read it: only its message text is kept, the readable message of a
+ * failed request or the message of any other error.
+ */
 export function failureMessage(error: unknown): string | undefined {
+  const failure = failureOf(error);
+  if (failure !== undefined) return failure.message;
   if (typeof error === 'object' && error !== null && 'message' in error) {
     const { message } = error as { message: unknown };
     return typeof message === 'string' ? message : undefined;

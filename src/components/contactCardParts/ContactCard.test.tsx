@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, StyleSheet } from 'react-native';
+import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
 
-import { platformName } from '../../platform/platformName';
 import { storage } from '../../platform/storage';
 import { advanceClock, fakeNavigation, useFakeClock } from '../../test';
 import { STORAGE } from '../../utils/constants';
@@ -12,7 +11,6 @@ import { ContactCardFlyOut } from './ContactCardFlyOut';
 
 // Natively driven values never reach the JavaScript side in tests; drive them in JavaScript.
 jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('../../platform/platformName', () => ({ platformName: jest.fn(() => 'android') }));
 
 const VCARD = encodeVCard('Ann', 'Lee', 'Acme', 'CEO', '+32 1', 'ann@example.org');
 const PROFILE = 'https://www.linkedin.com/in/ann-lee';
@@ -36,16 +34,45 @@ async function storeWholeCard() {
   ]);
 }
 
-// Tests run as iOS: the menu is the system action sheet.
-const showActionSheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+type OpenMenu = {
+  /** The entries the delegate can choose, in order. */
+  entries: string[];
+  choose: (index: number) => void;
+  /** Leaves the menu without a choice. */
+  dismiss: () => void;
+};
 
-/** Opens the card's menu: what the sheet offers, and a way to choose (an index or the cancel entry). */
-function openMenu() {
-  showActionSheet.mockImplementation(() => undefined);
-  fireEvent.press(screen.getByTestId('contact-card-menu'));
-  const [options, choose] = showActionSheet.mock.calls[showActionSheet.mock.calls.length - 1];
-  return { options, choose: (index: number) => act(() => choose(index)) };
-}
+// The card's menu as each platform shows it: iOS the system action sheet, the entries followed
+// by the cancel entry, the last entry destructive; Android the popup menu at the button.
+const menuOf: Record<'ios' | 'android', () => OpenMenu> = {
+  ios: () => {
+    const showActionSheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('contact-card-menu'));
+    const [sheet, choose] = showActionSheet.mock.calls[showActionSheet.mock.calls.length - 1];
+    const entries = sheet.options.slice(0, -1);
+    expect(sheet).toEqual({
+      options: [...entries, 'Close'],
+      cancelButtonIndex: entries.length,
+      destructiveButtonIndex: entries.length - 1,
+    });
+    return {
+      entries,
+      choose: (index) => act(() => choose(index)),
+      dismiss: () => act(() => choose(entries.length)),
+    };
+  },
+  android: () => {
+    fireEvent.press(screen.getByTestId('contact-card-menu'));
+    return {
+      entries: screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel),
+      choose: (index) => fireEvent.press(screen.getByTestId(`contact-card-menu-list-${index}`)),
+      dismiss: () => fireEvent.press(screen.getByTestId('contact-card-menu-list-dismiss')),
+    };
+  },
+};
+const openMenu = menuOf[Platform.OS as 'ios' | 'android'];
 
 beforeEach(async () => {
   await storage.clear();
@@ -71,11 +98,7 @@ describe('ContactCard', () => {
       expect(screen.queryByRole('button', { name: 'Business card menu' })).toBeNull();
       return;
     }
-    expect(openMenu().options).toEqual({
-      options: [...entries, 'Close'],
-      cancelButtonIndex: entries.length,
-      destructiveButtonIndex: entries.length - 1,
-    });
+    expect(openMenu().entries).toEqual(entries);
   });
 
   it('names its card and its code with the delegate’s name', () => {
@@ -105,14 +128,13 @@ describe('ContactCard', () => {
       />,
     );
     const { choose } = openMenu();
-    await act(async () => {
-      choose(entry);
-    });
+    choose(entry);
+    await act(async () => {});
     expect(onRemoveContact).toHaveBeenCalledTimes(1);
     expect(await readStoredCard()).toEqual({ contact: {}, firstName: null, skipSetup: 'true' });
   });
 
-  it('changes nothing when the sheet is cancelled', async () => {
+  it('changes nothing when the menu is left without a choice', async () => {
     await storeWholeCard();
     const navigation = fakeNavigation();
     const onRemoveContact = jest.fn();
@@ -123,7 +145,7 @@ describe('ContactCard', () => {
         onRemoveContact={onRemoveContact}
       />,
     );
-    openMenu().choose(2);
+    openMenu().dismiss();
     expect(onRemoveContact).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect((await readStoredCard()).contact.vCard).toBe(VCARD);
@@ -161,37 +183,32 @@ describe('ContactCardFlyOut', () => {
 
   useFakeClock();
 
-  it.each([
-    ['android', 430],
-    ['ios', 350],
-  ])(
-    'on %s grows from the card to 270 by %i in the middle, and back before it reports',
-    (platform, height) => {
-      (platformName as jest.Mock).mockReturnValue(platform);
-      const onPress = jest.fn();
-      render(<ContactCardFlyOut contact={{ vCard: VCARD }} {...CARD} onPress={onPress} />);
-      expect(boxRectangle()).toEqual(CARD);
-      advanceClock(400);
-      // The test window is 750 by 1334.
-      expect(boxRectangle()).toEqual({
-        x: (750 - 270) / 2,
-        y: (1334 - 270) / 2 - 50,
-        width: 270,
-        height,
-      });
-      expect(qrValue('contact-card-flyout-qr')).toBe(VCARD);
+  // The box ends higher on Android.
+  const height = { ios: 350, android: 430 }[Platform.OS as 'ios' | 'android'];
 
-      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-      advanceClock(300);
-      expect(boxRectangle()).toEqual(CARD);
-      expect(onPress).not.toHaveBeenCalled();
-      advanceClock(200);
-      expect(onPress).toHaveBeenCalledTimes(1);
-    },
-  );
+  it(`grows from the card to 270 by ${height} in the middle, and back before it reports`, () => {
+    const onPress = jest.fn();
+    render(<ContactCardFlyOut contact={{ vCard: VCARD }} {...CARD} onPress={onPress} />);
+    expect(boxRectangle()).toEqual(CARD);
+    advanceClock(400);
+    // The test window is 750 by 1334.
+    expect(boxRectangle()).toEqual({
+      x: (750 - 270) / 2,
+      y: (1334 - 270) / 2 - 50,
+      width: 270,
+      height,
+    });
+    expect(qrValue('contact-card-flyout-qr')).toBe(VCARD);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    advanceClock(300);
+    expect(boxRectangle()).toEqual(CARD);
+    expect(onPress).not.toHaveBeenCalled();
+    advanceClock(200);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 
   it('closes on a tap on the card too, once', () => {
-    (platformName as jest.Mock).mockReturnValue('android');
     const onPress = jest.fn();
     render(<ContactCardFlyOut contact={{ linkedin: PROFILE }} {...CARD} onPress={onPress} />);
     advanceClock(400);

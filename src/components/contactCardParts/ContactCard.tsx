@@ -113,7 +113,7 @@ export function ContactCard({
           <HeaderButton
             tag="hamburger"
             size={16}
-            color="grey1"
+            color="mutedText"
             onPress={openMenu}
             label="txtContactCardMenu"
             testID={`${testID}-menu`}

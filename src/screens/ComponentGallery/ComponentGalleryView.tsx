@@ -190,11 +190,16 @@ export function ComponentGalleryView<N>({
           <Card style={styles.card}>
             <TextInput
               label="txtLabelFirstname"
+              accessibilityLabel={getLabel('txtLabelFirstname')}
               value={firstName}
               onChangeText={onFirstNameChange}
               testID="gallery-first-name"
             />
-            <TextInput label="txtLabelEmail" keyboardType="email-address" />
+            <TextInput
+              label="txtLabelEmail"
+              accessibilityLabel={getLabel('txtLabelEmail')}
+              keyboardType="email-address"
+            />
             <Button label="btnConnectManually" onPress={onFillForm} />
           </Card>
         </Section>

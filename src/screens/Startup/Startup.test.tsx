@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Platform } from 'react-native';
 
 import { START_REQUEST_WAIT_MS } from '../../navigation/enterApplication';
 import { navigate } from '../../navigation/navigate';
 import { launchScreen } from '../../platform/launchScreen';
 import { linkReturn } from '../../platform/linkReturn';
-import { platformName } from '../../platform/platformName';
 import { storage } from '../../platform/storage';
 import { MissionService } from '../../services/MissionService';
 import { USERINFO_REJECTED } from '../../store/linkedIn/actionTypes';
@@ -19,7 +19,6 @@ jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/launchScreen', () => ({
   launchScreen: { hide: jest.fn(), hasLaunchScreen: true },
 }));
-jest.mock('../../platform/platformName', () => ({ platformName: jest.fn(() => 'ios') }));
 jest.mock('../../services/MissionService', () => ({
   MissionService: { get: jest.fn(), getConfig: jest.fn() },
 }));
@@ -49,6 +48,9 @@ const CONFIG = {
   ],
 };
 
+// Android's launch screen stays 600 ms, iOS's goes at once.
+const launchScreenMs = { android: 600, ios: 0 }[Platform.OS as 'android' | 'ios'];
+
 const choices = () => screen.queryByRole('button', { name: 'Make a vcard' });
 
 async function flush(ms = 0) {
@@ -72,7 +74,6 @@ async function start(preload: AppAction[] = []) {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  (platformName as jest.Mock).mockReturnValue('ios');
   getConfig.mockResolvedValue(CONFIG);
   getMission.mockResolvedValue(undefined);
   prefetch.mockResolvedValue(true);
@@ -115,17 +116,19 @@ describe('the start screen', () => {
     expect(navigate).toHaveBeenCalledWith('App');
   });
 
-  it('hides the launch screen 600 ms after the start on Android', async () => {
-    (platformName as jest.Mock).mockReturnValue('android');
+  it(`hides the launch screen ${launchScreenMs} ms after the start`, async () => {
     renderWithStore(startupScreen());
-    await flush(599);
-    expect(hide).not.toHaveBeenCalled();
+    // A millisecond short of the wait (iOS: no time at all), then the last one.
+    await flush(launchScreenMs - 1);
+    const before = hide.mock.calls.length;
     await flush(1);
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect({ before, after: hide.mock.calls.length }).toEqual({
+      before: launchScreenMs > 0 ? 0 : 1,
+      after: 1,
+    });
   });
 
-  it('waits for nothing where there is no launch screen (the web), Android values or not', async () => {
-    (platformName as jest.Mock).mockReturnValue('android');
+  it('waits for nothing where there is no launch screen (the web)', async () => {
     (launchScreen as { hasLaunchScreen: boolean }).hasLaunchScreen = false;
     try {
       renderWithStore(startupScreen());
@@ -153,6 +156,7 @@ describe('the start screen', () => {
       request();
       renderWithStore(startupScreen());
       await flush(START_REQUEST_WAIT_MS);
+      await flush(launchScreenMs);
       expect(hide).toHaveBeenCalledTimes(1);
       expect(choices()).toBeOnTheScreen();
     },
@@ -163,6 +167,7 @@ describe('the start screen', () => {
     getMission.mockReturnValue(new Promise(() => {}));
     await storage.setItem(STORAGE.skipSetup, 'true');
     renderWithStore(startupScreen());
+    await flush(launchScreenMs);
     await flush(1);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(getMission).toHaveBeenCalledTimes(1);
