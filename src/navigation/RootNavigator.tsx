@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { Icon, ICON_SIZE_SMALL } from '../components/icon';
+import { guardedScreen } from './guardedScreen';
 import { screenComponent } from './screenComponents';
 import { navigationTree } from './tree';
 import { isNavigator, type NavigatorDecl, type RouteDecl } from './treeParts';
@@ -25,7 +26,7 @@ function stackOf(decl: NavigatorDecl): Navigator {
   }));
   return function StackNavigator() {
     return (
-      <Stack.Navigator screenOptions={decl.screenOptions}>
+      <Stack.Navigator screenOptions={decl.screenOptions} screenLayout={guardedScreen}>
         {routes.map(({ name, component, options, getId }) => (
           <Stack.Screen
             key={name}

@@ -16,9 +16,17 @@ export function settleWithin(
   action: AppAction,
   waitMs = START_REQUEST_WAIT_MS,
 ): Promise<'done' | 'failed' | 'late'> {
+  return waitAtMost(dispatchAsync(dispatch, action), waitMs);
+}
+
+/** Waits for a request to settle, or at most `START_REQUEST_WAIT_MS`; never rejects. */
+export function waitAtMost(
+  request: Promise<unknown>,
+  waitMs = START_REQUEST_WAIT_MS,
+): Promise<'done' | 'failed' | 'late'> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve('late'), waitMs);
-    dispatchAsync(dispatch, action).then(
+    request.then(
       () => {
         clearTimeout(timer);
         resolve('done');

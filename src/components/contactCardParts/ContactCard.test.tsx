@@ -3,9 +3,9 @@ import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
 
 import { storage } from '../../platform/storage';
 import { advanceClock, fakeNavigation, useFakeClock } from '../../test';
+import { readStoredCard } from '../../utils/cardStorage';
 import { STORAGE } from '../../utils/constants';
 import { encodeVCard } from '../../utils/vcard';
-import { readStoredCard } from '../contactCard';
 import { ContactCard } from './ContactCard';
 import { ContactCardFlyOut } from './ContactCardFlyOut';
 
@@ -159,18 +159,6 @@ describe('ContactCard', () => {
   });
 });
 
-describe('readStoredCard', () => {
-  it('builds the record from the entries; an empty picture entry gives no picture', async () => {
-    await storeWholeCard();
-    await storage.setItem(STORAGE.pictureUrl, '');
-    expect(await readStoredCard()).toEqual({
-      contact: { vCard: VCARD, linkedin: PROFILE },
-      firstName: 'Ann',
-      skipSetup: 'true',
-    });
-  });
-});
-
 describe('ContactCardFlyOut', () => {
   const CARD = { x: 8, y: 120, width: 150, height: 182 };
 
@@ -216,5 +204,37 @@ describe('ContactCardFlyOut', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     advanceClock(1000);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stored card too long for its QR code', () => {
+  // Written before the fields had limits, or a profile address of several kilobytes.
+  const LONG_VCARD = encodeVCard('Eve', '', 'x'.repeat(3000));
+  const LONG_PROFILE = `https://www.linkedin.com/in/${'x'.repeat(3200)}`;
+  const ACCENTED_VCARD = encodeVCard('Eve', '', 'é'.repeat(1200));
+
+  useFakeClock();
+
+  it.each([
+    ['a long card', { vCard: LONG_VCARD }, 'Share your Vcard'],
+    [
+      'a card of 1,200 accents (too long for the larger code only)',
+      { vCard: ACCENTED_VCARD },
+      'Share your Vcard',
+    ],
+    ['a long profile address', { linkedin: LONG_PROFILE }, 'Share your LinkedIn profile'],
+  ])('%s shows the card and its flyout with a note instead of the code', (_, contact, label) => {
+    render(
+      <>
+        <ContactCard navigation={fakeNavigation()} contact={contact} />
+        <ContactCardFlyOut contact={contact} onPress={jest.fn()} />
+      </>,
+    );
+    advanceClock(400);
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    expect(qrValue('contact-card-flyout-qr')).toBeUndefined();
+    expect(screen.getByTestId('contact-card-flyout-qr-too-long')).toHaveTextContent(
+      'Too long to show as a QR code',
+    );
   });
 });

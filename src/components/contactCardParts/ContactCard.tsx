@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VCardParams } from '../../navigation/routes';
 import { ActionMenu, type MenuAnchor } from '../../platform/actionMenu';
+import { type ContactRecord, removeStoredCard } from '../../utils/cardStorage';
 import { getLabel } from '../../utils/translations';
 import { Avatar } from '../avatar';
 import { HeaderButton } from '../buttons';
 import { Card } from '../card';
-import { type ContactRecord, removeStoredCard } from '../contactCard';
 import { Icon } from '../icon';
 import { Text } from '../text';
 import { cardRowOf } from './cardType';

@@ -1,34 +1,7 @@
 import { loadLaterScreens } from '../../navigation/loadLaterScreens';
-import { storage } from '../../platform/storage';
-import type { UserInfo } from '../../services/LinkedInService';
-import { STORAGE } from '../../utils/constants';
+import { storeProfile } from '../../utils/cardStorage';
 import type { AppAction } from '../types';
 import { AUTHCODE, USERINFO } from './actionTypes';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/**
- * The profile's entries of the business card, written in this order, each without waiting
- * for the one before. A profile without a first name is a failed connection and must not
- * become the card.
- */
-export function storeProfile(userInfo: UserInfo): Promise<unknown> {
-  if (text(userInfo.firstName) === '') return Promise.resolve();
-  const writes: [string, string][] = [
-    [STORAGE.linkedInUrl, text(userInfo.publicProfileUrl)],
-    [STORAGE.pictureUrl, text(userInfo.pictureUrl)],
-    [STORAGE.firstName, text(userInfo.firstName)],
-  ];
-  return Promise.all(
-    writes.map(([key, value]) =>
-      storage.setItem(key, value).catch((error: unknown) => {
-        console.warn('linkedIn: could not store', key, error);
-      }),
-    ),
-  );
-}
 
 /**
  * The service comes with the later code: its reply schemas are not needed to draw the start
