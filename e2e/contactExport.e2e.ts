@@ -4,26 +4,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Download, Locator, Page } from 'playwright-core';
 
+import type { Participant, VocabularyTerm } from '../server/mission/missionTypes';
 import { type ReadContact, readContactFile } from '../src/test/readContactFile';
 import { decodeASCII } from '../src/utils/format';
 import { encodeVCard } from '../src/utils/vcard';
 import { type Harness, PHONE, SMALL_PHONE, startHarness } from './harness';
-
-type DemoTerm = { tid: string; name: string };
-type DemoPerson = {
-  nid: string;
-  title: string;
-  rank_id: string;
-  field_weight_value: string;
-  field_organisation: string;
-  field_function: string;
-  field_picture: string;
-  field_linkedin_id: string;
-  field_twitter_id: string;
-  field_email_participant: string | string[];
-  field_mobile_number: string | string[];
-  field_foreign_mobile_number: string;
-};
 
 // The business card's storage entries (the app's STORAGE keys; that module needs React Native).
 const STORAGE = {
@@ -44,17 +29,13 @@ const OWN_CARD = {
 
 let harness: Harness;
 
-const mission = () =>
-  harness.demo.state.mission as unknown as {
-    participantRanks: DemoTerm[];
-    participants: DemoPerson[];
-  };
+const mission = () => harness.demo.state.mission;
 
 const visible = (locator: Locator) => locator.locator('visible=true').first();
 const tab = (page: Page, caption: string) => visible(page.getByRole('tab', { name: caption }));
 
 /** The largest rank (the business delegates) and its people as its tab shows them. */
-function businessRank(): { rank: DemoTerm; people: DemoPerson[] } {
+function businessRank(): { rank: VocabularyTerm; people: Participant[] } {
   const rank = mission().participantRanks[2];
   const people = mission()
     .participants.filter((person) => person.rank_id === rank.tid)
@@ -69,7 +50,7 @@ function businessRank(): { rank: DemoTerm; people: DemoPerson[] } {
 const values = (value: string | string[]) => [value].flat().filter((text) => text !== '');
 
 /** The card the app writes for a person: every detail, or only what the list holds. */
-function expectedPerson(person: DemoPerson, hasDetails: boolean): Omit<ReadContact, 'version'> {
+function expectedPerson(person: Participant, hasDetails: boolean): Omit<ReadContact, 'version'> {
   const blank = person.title.lastIndexOf(' ');
   const phones = [
     ...values(person.field_mobile_number),
@@ -126,7 +107,7 @@ async function goOffline(page: Page, context: BrowserContext): Promise<void> {
   await context.setOffline(true);
 }
 
-async function openPerson(page: Page, person: DemoPerson): Promise<void> {
+async function openPerson(page: Page, person: Participant): Promise<void> {
   await visible(page.getByTestId(`person-card-${person.nid}`)).click();
   await visible(page.getByRole('button', { name: 'Add to contacts' })).waitFor();
 }
