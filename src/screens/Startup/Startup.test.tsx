@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 
 import { START_REQUEST_WAIT_MS } from '../../navigation/enterApplication';
 import { navigate } from '../../navigation/navigate';
+import type { ConnectivityReport } from '../../platform/connectivity';
 import { launchScreen } from '../../platform/launchScreen';
-import { linkReturn } from '../../platform/linkReturn';
 import { storage } from '../../platform/storage';
 import { MissionService } from '../../services/MissionService';
 import { USERINFO_REJECTED } from '../../store/linkedIn/actionTypes';
@@ -14,6 +14,7 @@ import { fakeNavigation, fakeRoute, renderWithStore } from '../../test';
 import { STORAGE } from '../../utils/constants';
 import { StartupScreen } from '.';
 import { backgroundUrls } from './startSequence';
+import { StartupView } from './StartupView';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/launchScreen', () => ({
@@ -22,17 +23,15 @@ jest.mock('../../platform/launchScreen', () => ({
 jest.mock('../../services/MissionService', () => ({
   MissionService: { get: jest.fn(), getConfig: jest.fn() },
 }));
-jest.mock('../../services/LinkedInService', () => ({
-  LinkedInService: { getAuthCode: jest.fn(() => new Promise(() => {})), getUserInfo: jest.fn() },
+const connectivityListeners: ((report: ConnectivityReport) => void)[] = [];
+jest.mock('../../platform/connectivity', () => ({
+  subscribeToConnectivity: jest.fn((listener: (report: ConnectivityReport) => void) => {
+    connectivityListeners.push(listener);
+    return () => connectivityListeners.splice(connectivityListeners.indexOf(listener), 1);
+  }),
 }));
-jest.mock('../../platform/linkReturn', () => ({
-  linkReturn: {
-    openSignIn: jest.fn(),
-    getInitialLink: jest.fn(async () => null),
-    subscribeToLinks: jest.fn(() => () => undefined),
-    forgetLink: jest.fn(),
-  },
-}));
+const report = (type: string) =>
+  act(() => connectivityListeners.forEach((listener) => listener({ type })));
 
 const getConfig = MissionService.getConfig as jest.Mock;
 const getMission = MissionService.get as jest.Mock;
@@ -74,6 +73,7 @@ async function start(preload: AppAction[] = []) {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  connectivityListeners.length = 0;
   getConfig.mockResolvedValue(CONFIG);
   getMission.mockResolvedValue(undefined);
   prefetch.mockResolvedValue(true);
@@ -139,12 +139,31 @@ describe('the start screen', () => {
     }
   });
 
-  it('offline on a first start with nothing stored: the choices with the offline notice', async () => {
+  it('offline on a first start: the choices with the offline notice, gone once online', async () => {
     getConfig.mockRejectedValue({ errors: [{ code: 'noReply' }] });
     prefetch.mockRejectedValue(new Error('offline'));
-    await start();
+    renderWithStore(startupScreen());
+    report('none');
+    await flush(1000);
     expect(choices()).toBeOnTheScreen();
     expect(screen.getByText('NO INTERNET CONNECTION')).toBeOnTheScreen();
+    report('wifi');
+    expect(screen.queryByText('NO INTERNET CONNECTION')).toBeNull();
+  });
+
+  it('a slow reply on a first start online is no offline notice, before or after it comes', async () => {
+    let answer: (config: typeof CONFIG) => void = () => {};
+    getConfig.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderWithStore(startupScreen());
+    report('wifi');
+    await flush(START_REQUEST_WAIT_MS);
+    await flush(1000);
+    expect(choices()).toBeOnTheScreen();
+    expect(screen.queryByText('NO INTERNET CONNECTION')).toBeNull();
+    await act(async () => answer(CONFIG));
+    await flush();
+    expect(screen.queryByText('NO INTERNET CONNECTION')).toBeNull();
+    expect(getConfig).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -174,15 +193,14 @@ describe('the start screen', () => {
     expect(navigate).toHaveBeenCalledWith('App');
   });
 
-  it('covers the screen with the loading icon while a LinkedIn connection runs, and shows the error after a failure', async () => {
+  it('places no LinkedIn button, and keeps the handlers of its outcome', async () => {
     await start();
-    fireEvent.press(screen.getByRole('button', { name: 'Connect with LinkedIn' }));
+    expect(screen.queryByRole('button', { name: 'Connect with LinkedIn' })).toBeNull();
+    const { linkedIn } = screen.UNSAFE_getByType(StartupView).props;
+    act(() => linkedIn.onRequest());
     expect(screen.getByTestId('startup-loading')).toBeOnTheScreen();
     expect(screen.queryByText(/We could not connect to your LinkedIn/)).toBeNull();
-
-    const linkArrives = (linkReturn.subscribeToLinks as jest.Mock).mock.calls[0][0];
-    act(() => linkArrives('orvanta://linkedin?error=user_cancelled_login'));
-    await flush(500);
+    act(() => linkedIn.onFailed());
     expect(screen.queryByTestId('startup-loading')).toBeNull();
     expect(screen.getByText(/We could not connect to your LinkedIn/)).toBeOnTheScreen();
   });
