@@ -79,8 +79,8 @@ jest.mock('expo-notifications', () => {
   };
 });
 
-// The calendar file's device modules: files kept in memory by address, a share sheet that is
-// there and closes at once.
+// The calendar and contact files' device modules: files kept in memory by address, a share
+// sheet that is there and closes at once.
 jest.mock('expo-file-system', () => {
   const files = new Map();
   class File {
@@ -99,6 +99,10 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return files.has(this.uri);
     }
+    // Android's address of the file for other apps (the app's file provider).
+    get contentUri() {
+      return this.uri.replace('file:///', 'content://app.files/');
+    }
   }
   return { __esModule: true, File, Paths: { cache: { uri: 'file:///cache' } }, __files: files };
 });
@@ -109,7 +113,8 @@ jest.mock('expo-sharing', () => ({
   shareAsync: jest.fn(async () => undefined),
 }));
 
-// Android's PDF view hands the kept file to the system viewer; the viewer comes back at once.
+// Android hands the kept PDF and the contact cards to the system viewer; the viewer comes back
+// at once.
 jest.mock('expo-intent-launcher', () => ({
   __esModule: true,
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),

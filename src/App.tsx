@@ -7,6 +7,7 @@ import { useAppFonts } from './assets/fonts';
 import { ErrorBoundary } from './components/errorBoundary';
 import { logNavigation } from './navigation/activeRoute';
 import { lazyComponent, preloadLaterScreens } from './navigation/lazyScreen';
+import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { reloadApp } from './platform/appReload';
@@ -56,13 +57,14 @@ export default function App() {
           <NavigationContainer
             key={navigationKey}
             ref={navigationRef}
+            linking={linking}
             onReady={setNavigator}
             onStateChange={onStateChange}
           >
             <RootNavigator />
           </NavigationContainer>
           {/* The push handler, mounted beside the navigation map once the navigator exists. */}
-          {showPushes && navigator ? <PushNotifications navigation={navigator} /> : null}
+          {showPushes && navigator ? <PushNotifications /> : null}
         </SafeAreaProvider>
       </Provider>
     </ErrorBoundary>

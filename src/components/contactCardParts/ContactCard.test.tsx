@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Sharing from 'expo-sharing';
 import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
 
 import { storage } from '../../platform/storage';
-import { advanceClock, fakeNavigation, useFakeClock } from '../../test';
+import { advanceClock, expectLogged, fakeNavigation, useFakeClock } from '../../test';
+import { lastHandedOverFile } from '../../test/handedOverFile';
+import { readContactFile } from '../../test/readContactFile';
 import { readStoredCard } from '../../utils/cardStorage';
 import { STORAGE } from '../../utils/constants';
 import { encodeVCard } from '../../utils/vcard';
+import * as cardType from './cardType';
 import { ContactCard } from './ContactCard';
 import { ContactCardFlyOut } from './ContactCardFlyOut';
 
@@ -37,13 +41,14 @@ async function storeWholeCard() {
 type OpenMenu = {
   /** The entries the delegate can choose, in order. */
   entries: string[];
+  /** Chooses an entry by its position. */
   choose: (index: number) => void;
   /** Leaves the menu without a choice. */
   dismiss: () => void;
 };
 
 // The card's menu as each platform shows it: iOS the system action sheet, the entries followed
-// by the cancel entry, the last entry destructive; Android the popup menu at the button.
+// by the cancel entry, the removing entry destructive; Android the popup menu at the button.
 const menuOf: Record<'ios' | 'android', () => OpenMenu> = {
   ios: () => {
     const showActionSheet = jest
@@ -55,7 +60,9 @@ const menuOf: Record<'ios' | 'android', () => OpenMenu> = {
     expect(sheet).toEqual({
       options: [...entries, 'Close'],
       cancelButtonIndex: entries.length,
-      destructiveButtonIndex: entries.length - 1,
+      destructiveButtonIndex: entries.findIndex((entry: string) =>
+        ['Remove', 'Disconnect'].includes(entry),
+      ),
     });
     return {
       entries,
@@ -74,7 +81,15 @@ const menuOf: Record<'ios' | 'android', () => OpenMenu> = {
 };
 const openMenu = menuOf[Platform.OS as 'ios' | 'android'];
 
+/** Chooses an entry of the card's menu by its text. */
+function chooseFromMenu(entry: string) {
+  const menu = openMenu();
+  expect(menu.entries).toContain(entry);
+  menu.choose(menu.entries.indexOf(entry));
+}
+
 beforeEach(async () => {
+  jest.clearAllMocks();
   await storage.clear();
 });
 
@@ -85,9 +100,9 @@ describe('ContactCard', () => {
       { vCard: VCARD, linkedin: PROFILE, image: PICTURE },
       'Share your LinkedIn profile',
       PROFILE,
-      ['Disconnect'],
+      ['Share as file', 'Disconnect'],
     ],
-    ['vCard', { vCard: VCARD }, 'Share your Vcard', VCARD, ['Edit', 'Remove']],
+    ['vCard', { vCard: VCARD }, 'Share your Vcard', VCARD, ['Edit', 'Share as file', 'Remove']],
     ['connect', {}, 'Create a vcard', undefined, []],
   ])('draws the %s type', (_, contact, label, code, entries) => {
     render(<ContactCard navigation={fakeNavigation()} contact={contact} />);
@@ -110,13 +125,13 @@ describe('ContactCard', () => {
   it('opens the card form for an edit that returns to the application', () => {
     const navigation = fakeNavigation();
     render(<ContactCard navigation={navigation} contact={{ vCard: VCARD }} />);
-    openMenu().choose(0);
+    chooseFromMenu('Edit');
     expect(navigation.navigate).toHaveBeenCalledWith('VCard', { onCreate: 'returnToApp' });
   });
 
   it.each([
-    ['Remove on a vCard card', { vCard: VCARD }, 1],
-    ['Disconnect on a LinkedIn card', { vCard: VCARD, linkedin: PROFILE }, 0],
+    ['Remove on a vCard card', { vCard: VCARD }, 'Remove'],
+    ['Disconnect on a LinkedIn card', { vCard: VCARD, linkedin: PROFILE }, 'Disconnect'],
   ])('%s deletes the four entries, keeps skipSetup, then reports it', async (_, contact, entry) => {
     await storeWholeCard();
     const onRemoveContact = jest.fn();
@@ -127,11 +142,42 @@ describe('ContactCard', () => {
         onRemoveContact={onRemoveContact}
       />,
     );
-    const { choose } = openMenu();
-    choose(entry);
+    chooseFromMenu(entry);
     await act(async () => {});
     expect(onRemoveContact).toHaveBeenCalledTimes(1);
     expect(await readStoredCard()).toEqual({ contact: {}, firstName: null, skipSetup: 'true' });
+  });
+
+  describe('with the entries in another order', () => {
+    const vCardRow = cardType.cardRowOf({ vCard: VCARD });
+    beforeEach(() => {
+      jest
+        .spyOn(cardType, 'cardRowOf')
+        .mockReturnValue({ ...vCardRow, menuEntries: [...vCardRow.menuEntries].reverse() });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['Edit', 'opens the form', { navigated: 1, removed: 0 }],
+      ['Remove', 'removes the card', { navigated: 0, removed: 1 }],
+    ])('"%s" still %s', async (entry, _what, { navigated, removed }) => {
+      await storeWholeCard();
+      const navigation = fakeNavigation();
+      const onRemoveContact = jest.fn();
+      render(
+        <ContactCard
+          navigation={navigation}
+          contact={{ vCard: VCARD }}
+          onRemoveContact={onRemoveContact}
+        />,
+      );
+      const menu = openMenu();
+      expect(menu.entries).toEqual(['Remove', 'Share as file', 'Edit']);
+      menu.choose(menu.entries.indexOf(entry));
+      await act(async () => {});
+      expect(navigation.navigate).toHaveBeenCalledTimes(navigated);
+      expect(onRemoveContact).toHaveBeenCalledTimes(removed);
+    });
   });
 
   it('changes nothing when the menu is left without a choice', async () => {
@@ -148,6 +194,7 @@ describe('ContactCard', () => {
     openMenu().dismiss();
     expect(onRemoveContact).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
     expect((await readStoredCard()).contact.vCard).toBe(VCARD);
   });
 
@@ -156,6 +203,70 @@ describe('ContactCard', () => {
     render(<ContactCard navigation={fakeNavigation()} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Create a vcard' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Share as file', () => {
+  // Both phones share the card through the share sheet, each naming the type it knows.
+  const mimeType = Platform.select({ android: 'text/x-vcard', default: 'text/vcard' });
+
+  async function shareFromMenu(contact: object) {
+    render(<ContactCard navigation={fakeNavigation()} contact={contact} />);
+    chooseFromMenu('Share as file');
+    await act(async () => {});
+    return lastHandedOverFile();
+  }
+
+  it('shares the typed card as stored, with the picture’s address, and sends nothing', async () => {
+    await storeWholeCard();
+    await storage.removeItem(STORAGE.linkedInUrl);
+    const fetch = jest.spyOn(globalThis, 'fetch');
+    const file = await shareFromMenu({ vCard: VCARD, image: PICTURE });
+    expect(file).toMatchObject({ via: 'share sheet', mimeType, uri: 'file:///cache/Ann Lee.vcf' });
+    expect(readContactFile(file?.text ?? '')).toEqual({
+      version: '3.0',
+      firstname: 'Ann',
+      lastname: 'Lee',
+      fullName: 'Ann Lee',
+      company: 'Acme',
+      role: 'CEO',
+      phones: [{ number: '+32 1', type: ['WORK', 'VOICE'] }],
+      emails: ['ann@example.org'],
+      urls: [],
+      photo: { address: PICTURE.uri, valueType: 'uri' },
+    });
+    expect(fetch).not.toHaveBeenCalled();
+    fetch.mockRestore();
+  });
+
+  it('shares a card taken from LinkedIn as the first name and the profile, without an empty picture', async () => {
+    await Promise.all([
+      storage.setItem(STORAGE.linkedInUrl, PROFILE),
+      storage.setItem(STORAGE.pictureUrl, ''),
+      storage.setItem(STORAGE.firstName, 'Ann'),
+    ]);
+    const file = await shareFromMenu({ linkedin: PROFILE });
+    expect(readContactFile(file?.text ?? '')).toMatchObject({
+      fullName: 'Ann',
+      urls: [PROFILE],
+      phones: [],
+      emails: [],
+    });
+    expect(readContactFile(file?.text ?? '').photo).toBeUndefined();
+  });
+
+  it('reads the card from the device at the press, not the one it was drawn with', async () => {
+    await storage.setItem(STORAGE.vCard, encodeVCard('Bea', 'Moreau'));
+    const file = await shareFromMenu({ vCard: VCARD });
+    expect(readContactFile(file?.text ?? '').fullName).toBe('Bea Moreau');
+  });
+
+  it('shares nothing when the card has gone from the device, and warns when the sheet fails', async () => {
+    expect(await shareFromMenu({ vCard: VCARD })).toBeUndefined();
+    await storage.setItem(STORAGE.vCard, VCARD);
+    (Sharing.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
+    expect(await shareFromMenu({ vCard: VCARD })).toBeUndefined();
+    expectLogged('warn', /^contactExport: could not hand the contact card over/);
   });
 });
 

@@ -1,6 +1,6 @@
 import { loadLaterScreens } from '../../navigation/loadLaterScreens';
 import { storeProfile } from '../../utils/cardStorage';
-import type { AppAction } from '../types';
+import { type ActionsOf, request } from '../actionShapes';
 import { AUTHCODE, USERINFO } from './actionTypes';
 
 /**
@@ -12,21 +12,29 @@ function linkedInService() {
 }
 
 /** Opens LinkedIn's sign-in page with the client data of the mission service. */
-export function getAuthCode(): AppAction {
-  return { type: AUTHCODE, payload: linkedInService().then((service) => service.getAuthCode()) };
+export function getAuthCode() {
+  return request(
+    AUTHCODE,
+    linkedInService().then((service) => service.getAuthCode()),
+  );
 }
 
 /**
  * Exchanges the code of the way back for the delegate's profile and stores its entries. The
  * exchange ends once the writes have: the Home screen that opens next reads them.
  */
-export function getUserInfo(code: string): AppAction {
-  return {
-    type: USERINFO,
-    payload: linkedInService().then(async (service) => {
+export function getUserInfo(code: string) {
+  return request(
+    USERINFO,
+    linkedInService().then(async (service) => {
       const userInfo = await service.getUserInfo(code);
       await storeProfile(userInfo);
       return userInfo;
     }),
-  };
+  );
 }
+
+/** Every action of this slice's creators, with the outcomes of their requests. */
+export type LinkedInAction = ActionsOf<
+  ReturnType<typeof getAuthCode> | ReturnType<typeof getUserInfo>
+>;

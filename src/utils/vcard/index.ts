@@ -5,5 +5,12 @@ export {
   clipToLimit,
   LARGE_QR_ECL,
 } from './cardLimits';
-export { decodeVCard, encodeVCard, type CardFields } from './vCardCodec';
+export {
+  decodeVCard,
+  encodeContactVCard,
+  encodeVCard,
+  uriValue,
+  type CardFields,
+  type ContactVCardFields,
+} from './vCardCodec';
 export { parse, type VCardEntry, type VCardProperties, type VCardValue } from './vCardReader';
