@@ -45,10 +45,10 @@ const PAST_A_KIT_FOLDER_INDEX = {
     "Import a component through the components index (src/components) or its folder's index, never a file inside its folder.",
 };
 const INTO_A_KIT_FOLDER = {
-  // calendarExport is reached through its own index: it carries the calendar writer, which
-  // belongs in the chunk of the screens that use it, while the components index is in the
-  // start bundle.
-  regex: '(^|/)components/(?!calendarExport$).+',
+  // calendarExport and contactExport are reached through their own index: they carry the
+  // calendar and contact file writers, which belong in the chunk of the screens that use
+  // them, while the components index is in the start bundle.
+  regex: '(^|/)components/(?!(calendarExport|contactExport)$).+',
   message: 'Import UI kit and feature components through the components index (src/components).',
 };
 const ANOTHER_KIT_FOLDER_PAST_ITS_INDEX = {
@@ -176,6 +176,7 @@ module.exports = defineConfig([
       '*.config.js',
       '.ci/**',
       'metro/withStackImportRule.js',
+      'metro/productionExport.js',
     ],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,8 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Text, TEXT_SIZES } from '../components/text';
-import { TAB_NAMES } from './navigationMap';
 
+/** The tabs side by side in the bar. */
+const TAB_COUNT = 5;
 /** How many times its size a caption's letters take across, at most (the widest caption word). */
 const CAPTION_WORD_EMS = 6.4;
 /** The room a caption keeps free on either side within its tab. */
@@ -18,7 +19,7 @@ export function tabCaptionSize(windowWidth: number): {
   fontSize: number;
   maxFontSizeMultiplier: number;
 } {
-  const fitting = (windowWidth / TAB_NAMES.length - 2 * CAPTION_MARGIN) / CAPTION_WORD_EMS;
+  const fitting = (windowWidth / TAB_COUNT - 2 * CAPTION_MARGIN) / CAPTION_WORD_EMS;
   const fontSize = Math.min(TEXT_SIZES.small, fitting);
   return { fontSize, maxFontSizeMultiplier: Math.max(1, fitting / fontSize) };
 }

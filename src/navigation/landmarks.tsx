@@ -4,19 +4,38 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialogScope } from '../platform/dialogScope';
 import { getLabel, type LabelKey } from '../utils/translations';
-import type { AppParamList, RootParamList } from './routes';
+import { isNavigator, type NavigatorDecl, type RouteDecl } from './treeParts';
 
 /**
  * The landmarks of the screens, laid around them by the navigators: every screen in sight is
  * one `main` (a tab's whole stack, its bars included), the modal screens are dialogs named by
- * their title, and the tab bar is the navigation.
+ * their title, and the bottom tab bar is the navigation.
  */
 
-type ScreenLayoutArgs<Name extends string> = {
-  route: { name: Name };
-  navigation: { goBack: () => void };
-  children: ReactNode;
+export type Landmark = 'main' | 'dialog' | 'none';
+
+/**
+ * What a route of a navigator stands as: the root switch's screens and the tabs are each a
+ * main landmark; the routes a modal stack lays over the tabs are dialogs; the tabs themselves,
+ * and everything within a landmark already, are none.
+ */
+export function landmarkOf(navigator: NavigatorDecl, route: RouteDecl): Landmark {
+  if (navigator.kind === 'tabs') return 'main';
+  if (navigator.kind === 'switch') return isNavigator(route) ? 'none' : 'main';
+  const isModal = navigator.screenOptions?.presentation === 'modal';
+  return isModal && !(isNavigator(route) && route.kind === 'tabs') ? 'dialog' : 'none';
+}
+
+/** The title that names each modal as a dialog; a modal not listed is named by the app. */
+const DIALOG_TITLES: Readonly<Record<string, LabelKey>> = {
+  NewsAndNotificationsModal: 'titleNews',
+  SearchModal: 'titleSearchParticipants',
+  ImageModal: 'titleMedia',
 };
+
+export function dialogTitle(routeName: string): string {
+  return getLabel(DIALOG_TITLES[routeName] ?? 'titleApp');
+}
 
 export function MainLandmark({ children }: { children: ReactNode }) {
   return (
@@ -26,36 +45,25 @@ export function MainLandmark({ children }: { children: ReactNode }) {
   );
 }
 
-/** A tab's screens: one main landmark. */
-export function tabScreenLayout({ children }: { children: ReactNode }) {
-  return <MainLandmark>{children}</MainLandmark>;
-}
-
-/** The start screens are landmarks of their own; the application lays out its own. */
-export function rootScreenLayout({ route, children }: ScreenLayoutArgs<keyof RootParamList>) {
-  if (route.name === 'App') return <>{children}</>;
-  return <MainLandmark>{children}</MainLandmark>;
-}
-
-/** The title that names each modal screen as a dialog. */
-export const DIALOG_TITLES: Record<Exclude<keyof AppParamList, 'Main'>, LabelKey> = {
-  NewsAndNotificationsModal: 'titleNews',
-  SearchModal: 'titleSearchParticipants',
-  ImageModal: 'titleMedia',
+type LandmarkProps = {
+  landmark: Landmark;
+  routeName: string;
+  /** Closes a dialog (the web's Escape key). */
+  onClose: () => void;
+  children: ReactNode;
 };
 
-/** The modals over the tabs: dialogs that close with Escape on the web, back on Android. */
-export function appScreenLayout({
-  route,
-  navigation,
-  children,
-}: ScreenLayoutArgs<keyof AppParamList>) {
-  if (route.name === 'Main') return <>{children}</>;
-  return (
-    <DialogScope label={getLabel(DIALOG_TITLES[route.name])} onClose={() => navigation.goBack()}>
-      <MainLandmark>{children}</MainLandmark>
-    </DialogScope>
-  );
+/** A route's content within its landmark. */
+export function InLandmark({ landmark, routeName, onClose, children }: LandmarkProps) {
+  if (landmark === 'main') return <MainLandmark>{children}</MainLandmark>;
+  if (landmark === 'dialog') {
+    return (
+      <DialogScope label={dialogTitle(routeName)} onClose={onClose}>
+        <MainLandmark>{children}</MainLandmark>
+      </DialogScope>
+    );
+  }
+  return <>{children}</>;
 }
 
 /** The bottom tab bar, as the navigation landmark. */

@@ -11,7 +11,7 @@ import { TabCaption } from './TabCaption';
 export type TabStackState = { index?: number; routes: readonly unknown[] };
 
 /** A tab's route and navigation as the tab navigator hands them to its options. */
-type TabScreen = {
+export type TabScreen = {
   route: { key: string };
   navigation: {
     getState: () => { routes: readonly { key: string; state?: TabStackState }[] };

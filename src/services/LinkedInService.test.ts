@@ -57,17 +57,14 @@ describe('the sign-in address', () => {
 });
 
 describe('LinkedInService.getAuthCode', () => {
-  it('reads the connection information and opens the sign-in page with a fresh state', async () => {
+  it('reads the connection information and opens the sign-in page with the fixed state', async () => {
     replyWith({ clientId: 'A1', redirectUri: 'https://m.example/cb' });
     await LinkedInService.getAuthCode();
     expect(requestedUrl()).toBe('http://127.0.0.1:4010/brindle/linkedin/connectionInfo');
-    const opened = new URL(openSignIn.mock.calls[0][0].replace('?env=', '%3Fenv%3D'));
-    const state = opened.searchParams.get('state') ?? '';
-    expect(state).toMatch(/^orvanta-linkedin\.[0-9a-f]{32}$/);
-
-    replyWith({ clientId: 'A1', redirectUri: 'https://m.example/cb' });
-    await LinkedInService.getAuthCode();
-    expect(openSignIn.mock.calls[1][0]).not.toContain(state);
+    expect(openSignIn).toHaveBeenCalledWith(
+      'http://127.0.0.1:4010/linkedin/oauth/v2/authorization?response_type=code&client_id=A1' +
+        '&redirect_uri=https://m.example/cb?env=demo&state=orvanta-linkedin&scope=r_basicprofile',
+    );
   });
 
   it.each(FAULTS)(

@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VCardParams } from '../../navigation/routes';
 import { ActionMenu, type MenuAnchor } from '../../platform/actionMenu';
+import { type ContactRecord, readStoredCard, removeStoredCard } from '../../utils/cardStorage';
 import { getLabel } from '../../utils/translations';
 import { Avatar } from '../avatar';
 import { HeaderButton } from '../buttons';
 import { Card } from '../card';
-import { type ContactRecord, removeStoredCard } from '../contactCard';
+import { shareOwnCard, useSingleHandOver } from '../contactExport';
 import { Icon } from '../icon';
 import { Text } from '../text';
-import { cardRowOf } from './cardType';
+import { type CardMenuAction, cardRowOf } from './cardType';
 import { QrCode } from './QrCode';
 
 /** What the card needs of its screen's navigation. */
@@ -33,6 +34,9 @@ const EMPTY_CONTACT: ContactRecord = {};
 
 export const SMALL_QR_SIZE = 56;
 
+/** The card as stored on the device (so offline too) to the share sheet, or a download. */
+const shareStoredCard = async () => shareOwnCard(await readStoredCard());
+
 /** The delegate's business card in a cell of the Home grid, with its QR code and menu. */
 export function ContactCard({
   navigation,
@@ -45,6 +49,7 @@ export function ContactCard({
   const menuButton = useRef<View>(null);
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | undefined>(undefined);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const shareAsFile = useSingleHandOver(shareStoredCard);
 
   // The sheet (iOS) needs no anchor; the popup (Android, web) moves to the button's place as
   // soon as it is measured.
@@ -65,15 +70,19 @@ export function ContactCard({
     onRemoveContact();
   };
 
-  // A choice acts by its position among the type's entries.
+  const act: Record<CardMenuAction, () => void> = {
+    edit: () => navigation.navigate('VCard', { onCreate: 'returnToApp' }),
+    shareFile: shareAsFile,
+    remove: () => void removeCard(),
+  };
+
+  // The menu reports a place; the entry at that place says what it does.
   const choose = (index: number | undefined) => {
     setIsMenuOpen(false);
-    if (row.type === 'linkedin' && index === 0) void removeCard();
-    if (row.type === 'vCard' && index === 0) {
-      navigation.navigate('VCard', { onCreate: 'returnToApp' });
-    }
-    if (row.type === 'vCard' && index === 1) void removeCard();
+    const entry = index === undefined ? undefined : row.menuEntries[index];
+    if (entry !== undefined) act[entry.action]();
   };
+  const destructiveIndex = row.menuEntries.findIndex((entry) => entry.isDestructive === true);
 
   const labelText = getLabel(row.label);
   // The menu button lies over the card, beside it in the tree: a button inside the card's
@@ -123,8 +132,8 @@ export function ContactCard({
       <ActionMenu
         isOpen={isMenuOpen}
         title={getLabel('txtContactCardMenu')}
-        entries={row.menuEntries.map((entry) => getLabel(entry))}
-        destructiveIndex={row.menuEntries.length - 1}
+        entries={row.menuEntries.map((entry) => getLabel(entry.label))}
+        destructiveIndex={destructiveIndex < 0 ? undefined : destructiveIndex}
         cancelText={getLabel('btnClose')}
         anchor={menuAnchor}
         onClose={choose}
