@@ -9,4 +9,8 @@ const { withStackImportRule } = require('./metro/withStackImportRule');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-module.exports = withStackImportRule(getDefaultConfig(__dirname));
+const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2 (src/assets/fonts/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
+module.exports = withStackImportRule(config);

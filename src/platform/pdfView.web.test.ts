@@ -50,7 +50,11 @@ describe('the web PDF source', () => {
   it('draws a fresh copy from the network and keeps it', async () => {
     fetchMock.mockResolvedValue(pdfResponse());
     await expect(documentSource(url)).resolves.toEqual({ src: 'blob:document', isKept: true });
-    expect(fetchMock).toHaveBeenCalledWith(url, { mode: 'cors', credentials: 'omit' });
+    expect(fetchMock).toHaveBeenCalledWith(url, {
+      mode: 'cors',
+      credentials: 'omit',
+      headers: { Accept: 'application/pdf' },
+    });
     expect(kept.has(url)).toBe(true);
   });
 

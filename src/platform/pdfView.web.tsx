@@ -1,20 +1,20 @@
 // Web twin of pdfView.tsx: the document is drawn in the page by the browser's own viewer. A
-// copy is kept in the browser's Cache Storage, so a document opened once opens offline.
+// copy is kept in the browser's Cache Storage, so a document opened once opens offline: the
+// cache the service worker keeps documents in (webCaches.ts), also when no worker runs.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../utils/colors';
 import { isDocumentAddress, type PdfViewProps } from './pdfDocument';
+import { DOCUMENT_ACCEPT, DOCUMENT_CACHE } from './webCaches';
 
 export type { PdfViewProps } from './pdfDocument';
-
-const CACHE_NAME = 'orvanta-documents';
 
 type Shown = { src: string; isKept: boolean };
 
 function documentCache(): Promise<Cache> | undefined {
   // Cache Storage exists only in secure contexts (https, or this machine).
-  return typeof caches === 'undefined' ? undefined : caches.open(CACHE_NAME);
+  return typeof caches === 'undefined' ? undefined : caches.open(DOCUMENT_CACHE);
 }
 
 /**
@@ -30,7 +30,11 @@ export async function documentSource(url: string): Promise<Shown> {
   const cache = await pending;
   let response: Response | undefined;
   try {
-    const fetched = await fetch(url, { mode: 'cors', credentials: 'omit' });
+    const fetched = await fetch(url, {
+      mode: 'cors',
+      credentials: 'omit',
+      headers: { Accept: DOCUMENT_ACCEPT },
+    });
     if (fetched.ok) {
       await cache.put(url, fetched.clone());
       response = fetched;
