@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const eslintPluginPrettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
@@ -44,10 +45,10 @@ const PAST_A_KIT_FOLDER_INDEX = {
     "Import a component through the components index (src/components) or its folder's index, never a file inside its folder.",
 };
 const INTO_A_KIT_FOLDER = {
-  // calendarExport is reached through its own index: it carries the calendar writer, which
-  // belongs in the chunk of the screens that use it, while the components index is in the
-  // start bundle.
-  regex: '(^|/)components/(?!calendarExport$).+',
+  // calendarExport and contactExport are reached through their own index: they carry the
+  // calendar and contact file writers, which belong in the chunk of the screens that use
+  // them, while the components index is in the start bundle.
+  regex: '(^|/)components/(?!(calendarExport|contactExport)$).+',
   message: 'Import UI kit and feature components through the components index (src/components).',
 };
 const ANOTHER_KIT_FOLDER_PAST_ITS_INDEX = {
@@ -148,6 +149,18 @@ module.exports = defineConfig([
     ignores: TESTS,
     rules: {
       'no-restricted-imports': restrict(PAST_A_KIT_FOLDER_INDEX, ANOTHER_SCREEN_FOLDER, A_SERVICE),
+    },
+  },
+  {
+    // Accessibility props hold only the values the platforms know; touch areas say what they
+    // are; no touch area inside another (a screen reader reaches only the outer one).
+    files: APP_SOURCE,
+    ignores: TESTS,
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // A hint is for what a name leaves unclear, not for every named element.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   {

@@ -74,11 +74,13 @@ jest.mock('expo-notifications', () => {
     setBadgeCountAsync: jest.fn(async () => true),
     scheduleNotificationAsync: jest.fn(async () => 'scheduled-id'),
     cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+    AndroidImportance: { HIGH: 5 },
+    setNotificationChannelAsync: jest.fn(async () => null),
   };
 });
 
-// The calendar file's device modules: files kept in memory by address, a share sheet that is
-// there and closes at once.
+// The calendar and contact files' device modules: files kept in memory by address, a share
+// sheet that is there and closes at once.
 jest.mock('expo-file-system', () => {
   const files = new Map();
   class File {
@@ -97,6 +99,10 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return files.has(this.uri);
     }
+    // Android's address of the file for other apps (the app's file provider).
+    get contentUri() {
+      return this.uri.replace('file:///', 'content://app.files/');
+    }
   }
   return { __esModule: true, File, Paths: { cache: { uri: 'file:///cache' } }, __files: files };
 });
@@ -105,6 +111,13 @@ jest.mock('expo-sharing', () => ({
   __esModule: true,
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => undefined),
+}));
+
+// Android hands the kept PDF and the contact cards to the system viewer; the viewer comes back
+// at once.
+jest.mock('expo-intent-launcher', () => ({
+  __esModule: true,
+  startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));
 
 // The PDF view's web view has no native module under test: a plain view with its props.

@@ -209,31 +209,47 @@ describe('business card journeys', { timeout: 600_000 }, () => {
     });
   });
 
-  it('the LinkedIn round trip stores the profile and shows its address as the QR code', async () => {
-    await withFirstStart('business-card-linkedin', async (page) => {
-      await waitForChoices(page);
-      await visible(page.getByRole('button', { name: 'Connect with LinkedIn' })).click();
-      await page.getByTestId('linkedin-allow').click();
-      const code = visible(page.getByRole('img', { name: /^Business card QR code, https:/ }));
-      await code.waitFor();
-      await harness.screenshot(page, 'home-linkedin-card');
-      const profileUrl = 'https://www.linkedin.com/in/alex-delegate-demo';
-      assert.equal(await readQrCode(code), profileUrl);
-      assert.equal(await stored(page, STORAGE.linkedInUrl), profileUrl);
-      assert.equal(await stored(page, STORAGE.firstName), 'Alex');
-      assert.match((await stored(page, STORAGE.pictureUrl)) ?? '', /\/pictures\/linkedin\//);
-      // The handled code left the address: a reload exchanges nothing again.
-      assert.equal(new URL(page.url()).search, '');
+  it('the LinkedIn round trip from the component gallery stores the profile for the QR code', async () => {
+    await harness.journey(
+      'business-card-linkedin',
+      async (page) => {
+        const openGallery = async () => {
+          await visible(page.getByRole('tab', { name: /Information/ })).click();
+          await visible(page.getByRole('button', { name: 'Open the component gallery' })).click();
+          await page.getByTestId('component-gallery').waitFor();
+        };
+        // No screen of the app places the button: the start screen has none.
+        await openGallery();
+        await visible(page.getByRole('button', { name: 'Connect with LinkedIn' })).click();
+        await page.getByTestId('linkedin-allow').click();
+        // The way back opens the app anew; the button takes it where it is shown again.
+        await visible(page.getByTestId('contact-card')).waitFor();
+        await openGallery();
+        await visible(page.getByTestId('gallery-linkedin-connected')).waitFor();
+        await harness.screenshot(page, 'gallery-linkedin-connected');
+        const profileUrl = 'https://www.linkedin.com/in/alex-delegate-demo';
+        assert.equal(await stored(page, STORAGE.linkedInUrl), profileUrl);
+        assert.equal(await stored(page, STORAGE.firstName), 'Alex');
+        assert.match((await stored(page, STORAGE.pictureUrl)) ?? '', /\/pictures\/linkedin\//);
+        // The handled code left the address: a reload exchanges nothing again.
+        assert.equal(new URL(page.url()).search, '');
 
-      await visible(page.getByRole('button', { name: 'Business card menu' })).click();
-      await visible(page.getByRole('menuitem', { name: 'Disconnect' })).click();
-      await visible(page.getByText('Create a vcard', { exact: true })).waitFor();
-      assert.equal(await stored(page, STORAGE.linkedInUrl), null);
-    });
+        await page.reload();
+        const code = visible(page.getByRole('img', { name: /^Business card QR code, https:/ }));
+        await code.waitFor();
+        await harness.screenshot(page, 'home-linkedin-card');
+        assert.equal(await readQrCode(code), profileUrl);
+        await visible(page.getByRole('button', { name: 'Business card menu' })).click();
+        await visible(page.getByRole('menuitem', { name: 'Disconnect' })).click();
+        await visible(page.getByText('Create a vcard', { exact: true })).waitFor();
+        assert.equal(await stored(page, STORAGE.linkedInUrl), null);
+      },
+      { ...PHONE, deviceScaleFactor: 3 },
+    );
   });
 
-  it('refuses a forged way back, leaving its code unexchanged', async () => {
-    // A real code from the stand-in, brought back with a state this app never sent.
+  it('ignores a way back that no sign-in of this browser waits for, and any other query', async () => {
+    // A real code from the stand-in, brought to a browser that started no sign-in.
     const info = await fetch(
       `${harness.demo.url}/linkedin/oauth/v2/decision?${new URLSearchParams({
         response_type: 'code',
@@ -247,24 +263,81 @@ describe('business card journeys', { timeout: 600_000 }, () => {
     const code = new URL(String(info.headers.get('location'))).searchParams.get('code') ?? '';
     assert.ok(harness.demo.state.linkedInCodes.has(code));
 
-    const { context, page } = await openFirstStart();
-    try {
-      await page.goto(`${harness.webUrl}?code=${code}&state=orvanta-linkedin`);
-      await visible(page.getByText(LINKEDIN_ERROR)).waitFor();
-      await harness.screenshot(page, 'linkedin-forged-refused');
-      assert.ok(harness.demo.state.linkedInCodes.has(code), 'the forged code was exchanged');
-      assert.equal(await stored(page, STORAGE.linkedInUrl), null);
-    } finally {
-      await context.close();
+    for (const query of [`?code=${code}&state=orvanta-linkedin`, '?utm_source=newsletter']) {
+      const { context, page } = await openFirstStart();
+      try {
+        await page.goto(`${harness.webUrl}${query}`);
+        await waitForChoices(page);
+        assert.equal(await page.getByText(LINKEDIN_ERROR).count(), 0);
+        assert.equal(new URL(page.url()).search, query, 'the query was wiped');
+        await harness.screenshot(page, 'linkedin-unsolicited-ignored');
+      } finally {
+        await context.close();
+      }
     }
+    assert.ok(harness.demo.state.linkedInCodes.has(code), 'the code was exchanged');
   });
 
-  it('a first start without the backend reaches the choices with the offline notice', async () => {
+  it('a card too long for its code, or a broken card entry, never blanks the app', async () => {
+    await withFirstStart('business-card-too-long', async (page) => {
+      await waitForChoices(page);
+      await visible(page.getByRole('button', { name: 'Make a vcard' })).click();
+      await fill(page, 'First Name *', 'Eve');
+      // Pasted text stops at the field's limit, and the form says so.
+      await fill(page, 'Organisation', 'x'.repeat(3000));
+      await visible(page.getByText('At most 150 characters', { exact: false })).waitFor();
+      await harness.screenshot(page, 'vcard-form-limit');
+      await visible(page.getByRole('button', { name: 'Create' })).click();
+      const smallCode = visible(page.getByRole('img', { name: 'Business card QR code, Eve' }));
+      await smallCode.waitFor();
+      const vCard = (await stored(page, STORAGE.vCard)) ?? '';
+      assert.ok(vCard.includes(`ORG:${'x'.repeat(150)}\n`));
+      await visible(page.getByRole('button', { name: /^Share your Vcard, Eve/ })).click();
+      const largeCode = visible(page.getByTestId('contact-card-flyout-qr'));
+      await largeCode.waitFor();
+      await page.waitForTimeout(400);
+      assert.equal(await readQrCode(largeCode), vCard);
+
+      // An old card written before the limits, too long for either code: every start still
+      // draws Home, with the card and a note in the code's place.
+      await page.evaluate(
+        ([key, text]) => localStorage.setItem(key, text),
+        [STORAGE.vCard, vCard.replace('x'.repeat(150), 'x'.repeat(3000))],
+      );
+      await page.reload();
+      await visible(page.getByText('Too long to show as a QR code')).waitFor();
+      await visible(page.getByRole('button', { name: /^Share your Vcard, Eve/ })).click();
+      await page.waitForTimeout(400);
+      await visible(page.getByTestId('contact-card-flyout-qr-too-long')).waitFor();
+      await harness.screenshot(page, 'flyout-too-long');
+      await visible(page.getByRole('button', { name: 'Close' })).click();
+
+      // A lone surrogate in the stored card: the card is read with the half replaced.
+      await page.evaluate(
+        ([key, text]) => localStorage.setItem(key, text),
+        [STORAGE.vCard, vCard.replace('ORG:', 'ORG:\ud83d')],
+      );
+      await page.reload();
+      await smallCode.waitFor();
+      await visible(page.getByRole('button', { name: /^Share your Vcard, Eve/ })).click();
+      await largeCode.waitFor();
+      await page.waitForTimeout(400);
+      assert.equal(await readQrCode(largeCode), vCard.replace('ORG:', 'ORG:\ufffd'));
+    });
+  });
+
+  it('a first start without the backend reaches the choices; the offline notice follows the browser', async () => {
     await withFirstStart(
       'business-card-offline-first-start',
-      async (page) => {
+      async (page, context) => {
         await waitForChoices(page);
+        // An unreachable backend is not offline: the notice waits for the browser to say so.
+        assert.equal(await page.getByText('NO INTERNET CONNECTION').count(), 0);
+        await context.setOffline(true);
         await visible(page.getByText('NO INTERNET CONNECTION')).waitFor();
+        await harness.screenshot(page, 'startup-offline');
+        await context.setOffline(false);
+        await page.getByText('NO INTERNET CONNECTION').waitFor({ state: 'hidden' });
       },
       PHONE.viewport,
       async (context) => {

@@ -125,3 +125,37 @@ describe('lint house rules', () => {
     expect(await houseRuleMessages(filePath, code)).toEqual([]);
   });
 });
+
+describe('lint accessibility rules', () => {
+  const a11yMessages = async (code: string) => {
+    const [result] = await eslint.lintText(code, {
+      filePath: path.join(ROOT, 'src/components/picture/Sample.tsx'),
+    });
+    return result.messages
+      .filter((m) => m.ruleId?.startsWith('react-native-a11y/') === true)
+      .map((m) => m.ruleId);
+  };
+  const file = (element: string) =>
+    `import { Image, View } from 'react-native';\n\nexport const x = [Image, View];\nexport const y = ${element};\n`;
+
+  it.each([
+    ['a role the platforms do not know', '<View accessibilityRole="banner" />', 'role'],
+    ['a state with an unknown key', '<View accessibilityState={{ chosen: true }} />', 'state'],
+    [
+      'a picture that an inverted screen would show as a negative',
+      '<Image source={1} />',
+      'invert',
+    ],
+  ])('fails %s', async (_case, element, rule) => {
+    expect(await a11yMessages(file(element))).toEqual([expect.stringContaining(rule)]);
+  });
+
+  it('allows a named button, a selected tab and a photo kept as it is', async () => {
+    const elements = [
+      '<View accessibilityRole="button" accessibilityLabel="Close" />',
+      '<View accessibilityRole="tab" accessibilityState={{ selected: true }} />',
+      '<Image source={1} accessibilityIgnoresInvertColors />',
+    ];
+    expect(await a11yMessages(file(`[${elements.join(', ')}]`))).toEqual([]);
+  });
+});

@@ -118,6 +118,8 @@ async function main(): Promise<void> {
     minVersion: options.minVersion,
     publicUrl: options.publicUrl,
     linkedInReturnUrl: options.linkedInReturnUrl ?? `${webUrl}/`,
+    // The app is built with the same state text the redirect checks.
+    linkedInState: options.linkedInState ?? (env.ORVANTA_LINKEDIN_STATE || undefined),
     logger: options.log,
     credentials: { user, password },
   });

@@ -1,5 +1,6 @@
 // Runs the time-zone-sensitive tests once per time zone, each as its own Jest run (a process
-// reads TZ once). A test file joins by holding the tag "@tz-sensitive" in its source.
+// reads TZ once). A test file joins by holding the tag "@tz-sensitive" in its source. The zone
+// does not depend on the phone platform: these runs use the iOS project alone.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -29,11 +30,15 @@ if (files.length === 0) {
 const failed = [];
 for (const zone of ZONES) {
   console.log(`\ntestTimeZones: TZ=${zone} (${files.length} files)`);
-  const run = spawnSync('npx', ['jest', '--runTestsByPath', ...files, ...process.argv.slice(2)], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, TZ: zone },
-  });
+  const run = spawnSync(
+    'npx',
+    ['jest', '--selectProjects', 'ios', '--runTestsByPath', ...files, ...process.argv.slice(2)],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, TZ: zone },
+    },
+  );
   if (run.status !== 0) failed.push(zone);
 }
 

@@ -33,6 +33,7 @@ async function main(): Promise<void> {
     minVersion: options.minVersion,
     publicUrl: options.publicUrl,
     linkedInReturnUrl: options.linkedInReturnUrl,
+    linkedInState: options.linkedInState ?? process.env.ORVANTA_LINKEDIN_STATE,
     logger: options.log,
     credentials: { user, password },
   });

@@ -9,6 +9,7 @@ export type CliOptions = {
   minVersion?: string;
   publicUrl?: string;
   linkedInReturnUrl?: string;
+  linkedInState?: string;
   log: boolean;
   help: boolean;
 };
@@ -26,6 +27,7 @@ export const CLI_USAGE = `Usage: npm run server -- [options]
   --min-version V       minVersion answered by config/version/android|ios (default 1)
   --public-url URL      address the app reaches the server at (default http://<host>:<port>)
   --linkedin-return URL where the LinkedIn sign-in sends the browser back (default orvanta://linkedin)
+  --linkedin-state S    the app's state text the redirect accepts (default ORVANTA_LINKEDIN_STATE or orvanta-linkedin)
   --log                 log every request
 Credentials come from ORVANTA_USER and ORVANTA_PASSWORD.`;
 
@@ -107,6 +109,9 @@ export function parseCliOptions(argv: readonly string[]): CliOptions {
         break;
       case '--linkedin-return':
         options.linkedInReturnUrl = value();
+        break;
+      case '--linkedin-state':
+        options.linkedInState = value();
         break;
       case '--log':
         options.log = true;

@@ -14,7 +14,7 @@ import { registerContentRoutes } from './routes/contentRoutes';
 import { registerCurrencyRoutes } from './routes/currencyRoutes';
 import { registerFileRoutes } from './routes/fileRoutes';
 import { registerFlickrRoutes } from './routes/flickrRoutes';
-import { registerLinkedInPages } from './routes/linkedInRoutes';
+import { DEFAULT_LINKEDIN_STATE, registerLinkedInPages } from './routes/linkedInRoutes';
 import { registerMissionRoutes } from './routes/missionRoutes';
 import { registerPushRoutes } from './routes/pushRoutes';
 import { registerWeatherRoutes } from './routes/weatherRoutes';
@@ -28,6 +28,8 @@ export type DemoAppOptions = {
   publicUrl?: string;
   /** Where the LinkedIn sign-in returns to; the app's own address on the web. */
   linkedInReturnUrl?: string;
+  /** The state text of the app's build (its `ORVANTA_LINKEDIN_STATE`). */
+  linkedInState?: string;
   minVersion?: string | number;
   /** The clock; tests pass a fixed one. */
   now?: () => Date;
@@ -77,6 +79,7 @@ export function createDemoApp(options: DemoAppOptions): DemoApp {
     minVersion: { android: minVersion, ios: minVersion },
     pushRegistrations: [],
     linkedInReturnUrl: options.linkedInReturnUrl ?? 'orvanta://linkedin',
+    linkedInState: options.linkedInState ?? DEFAULT_LINKEDIN_STATE,
     linkedInCodes: new Map(),
   };
   const faults = createFaultSwitches();

@@ -11,6 +11,8 @@ export type DemoState = {
   pushRegistrations: { token: string; os: Platform }[];
   /** Where the LinkedIn round trip sends the browser back: the app, with the code in the query. */
   linkedInReturnUrl: string;
+  /** The state text the app's build sends with a sign-in; the redirect refuses any other. */
+  linkedInState: string;
   /** Authorisation codes handed out by the sign-in page and not yet exchanged, with their expiry. */
   linkedInCodes: Map<string, number>;
 };

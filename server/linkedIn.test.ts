@@ -88,6 +88,25 @@ describe('LinkedIn round trip', () => {
   });
 
   it.each([
+    ['another state', 'code=c0de&state=orvanta-linkedin.other'],
+    ['no state', 'code=c0de'],
+  ])('the redirect sends a way back with %s nowhere', async (_case, query) => {
+    const demo = makeTestApp({ linkedInReturnUrl: APP_URL });
+    const reply = await demo.app.inject({ url: `/brindle/linkedin/redirect?${query}` });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.headers.location).toBeUndefined();
+  });
+
+  it('the redirect accepts the state text the app was built with', async () => {
+    const demo = makeTestApp({ linkedInReturnUrl: APP_URL, linkedInState: 'built-in' });
+    const reply = await demo.app.inject({
+      url: '/brindle/linkedin/redirect?code=c0de&state=built-in',
+    });
+    expect(reply.statusCode).toBe(302);
+    expect(reply.headers.location).toBe(`${APP_URL}?code=c0de&state=built-in`);
+  });
+
+  it.each([
     ['a made-up code', 'code=0123abcd&env=demo'],
     ['no code', 'env=demo'],
   ])('refuses to exchange %s', async (_case, query) => {

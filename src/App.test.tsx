@@ -9,7 +9,8 @@ jest.mock('./navigation/activeRoute', () => ({
   logNavigation: jest.fn(),
 }));
 
-// A two-screen map that reads the store, standing in for the app's navigation map.
+// A two-screen map that reads the store, standing in for the app's navigation map (without
+// transitions: Android's would end after the test).
 jest.mock('./navigation/RootNavigator', () => {
   const { createStackNavigator } = jest.requireActual('@react-navigation/stack');
   const { Text } = jest.requireActual('react-native');
@@ -24,7 +25,7 @@ jest.mock('./navigation/RootNavigator', () => {
   const Second = () => <Text>Second screen</Text>;
   return {
     RootNavigator: () => (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="First" component={First} />
         <Stack.Screen name="Second" component={Second} />
       </Stack.Navigator>

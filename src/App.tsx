@@ -4,10 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from './assets/fonts';
+import { ErrorBoundary } from './components/errorBoundary';
 import { logNavigation } from './navigation/activeRoute';
 import { lazyComponent, preloadLaterScreens } from './navigation/lazyScreen';
+import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
+import { reloadApp } from './platform/appReload';
 import { store } from './store';
 import { afterNextDraw } from './utils/performance';
 
@@ -20,6 +23,10 @@ export default function App() {
   const [navigator, setNavigatorHandle] = useState<NavigatorHandle | null>(null);
   const [showPushes, setShowPushes] = useState(false);
   const previousState = useRef<NavigationState | undefined>(undefined);
+  // A failure outside every screen draws the navigation anew: its first route leads a
+  // returning delegate straight to Home.
+  const [navigationKey, setNavigationKey] = useState(0);
+  const startNavigationAgain = useCallback(() => setNavigationKey((key) => key + 1), []);
 
   const setNavigator = useCallback(() => {
     previousState.current = navigationRef.getRootState();
@@ -43,18 +50,22 @@ export default function App() {
   }
 
   return (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={setNavigator}
-          onStateChange={onStateChange}
-        >
-          <RootNavigator />
-        </NavigationContainer>
-        {/* The push handler, mounted beside the navigation map once the navigator exists. */}
-        {showPushes && navigator ? <PushNotifications navigation={navigator} /> : null}
-      </SafeAreaProvider>
-    </Provider>
+    <ErrorBoundary onHome={startNavigationAgain} onReload={reloadApp} testID="app-error">
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NavigationContainer
+            key={navigationKey}
+            ref={navigationRef}
+            linking={linking}
+            onReady={setNavigator}
+            onStateChange={onStateChange}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+          {/* The push handler, mounted beside the navigation map once the navigator exists. */}
+          {showPushes && navigator ? <PushNotifications /> : null}
+        </SafeAreaProvider>
+      </Provider>
+    </ErrorBoundary>
   );
 }

@@ -9,6 +9,8 @@ import type { DemoState } from '../demoState';
 // on to the app. The code is then exchanged on the mission service (missionRoutes).
 
 export const LINKEDIN_CLIENT_ID = 'orvanta-demo-client';
+/** The app's default state text (its `ORVANTA_LINKEDIN_STATE` setting). */
+export const DEFAULT_LINKEDIN_STATE = 'orvanta-linkedin';
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 export function linkedInProfile(publicUrl: string) {
@@ -128,8 +130,17 @@ export function registerLinkedInPages(app: FastifyInstance, state: DemoState): v
   });
 
   // The mission service's registered redirect: the browser arrives here from LinkedIn and is
-  // sent on into the app with the same query (code and state, or the error).
+  // sent on into the app with the same query (code and state, or the error). Only a sign-in
+  // the app started comes back with the app's state text; any other stops here.
   app.get<AuthQuery>('/brindle/linkedin/redirect', async (request, reply) => {
+    if (request.query.state !== state.linkedInState) {
+      return page(
+        reply,
+        400,
+        'LinkedIn',
+        '<h1>Sign-in failed</h1><p>The sign-in did not come from the app.</p>',
+      );
+    }
     const passOn = Object.fromEntries(
       ['code', 'state', 'error', 'error_description']
         .filter((name) => request.query[name] !== undefined)

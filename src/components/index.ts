@@ -74,14 +74,13 @@ export { TAB_BAR_SPACE } from './list';
 export { Picture, type PictureProps } from './picture';
 export { dayTimestamp } from './calendar';
 export { LinkedIn, type LinkedInProps } from './linkedIn';
+export { ErrorBoundary, type ErrorBoundaryProps } from './errorBoundary';
 export {
   ContactCard,
   ContactCardFlyOut,
-  readStoredCard,
   type ContactCardFlyOutProps,
   type ContactCardProps,
   type ContactRecord,
-  type StoredCard,
 } from './contactCard';
 export { DateDivider, type DateDividerProps } from './dateDivider';
 export { EmergencyCard, type EmergencyCardProps } from './emergencyCard';

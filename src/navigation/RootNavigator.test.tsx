@@ -1,11 +1,13 @@
 import { NavigationContainer, type NavigationState, StackActions } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { setConnection } from '../store/app/actions';
 import { createAppStore } from '../store/createAppStore';
 import { createMemoryStorage } from '../store/persistence/memoryStorage';
 import { advanceClock, dropLogged, expectLogged, useFakeClock } from '../test';
+import { linking } from './linking';
 import { goBack, navigate } from './navigate';
 import type { NavigatorEntry } from './navigationMap';
 import { navigationMap, TAB_NAMES } from './navigationMap';
@@ -88,14 +90,14 @@ jest.mock('../screens/ImageDetail', () =>
 );
 
 /** The app on its first screen, `Startup`; `enterApp` switches to the application. */
-function renderApp() {
+function renderApp({ withLinks = false } = {}) {
   const { store } = createAppStore({
     storage: createMemoryStorage(),
     logConsole: { log: () => {}, group: () => {}, groupEnd: () => {} } as never,
   });
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={withLinks ? linking : undefined}>
         <RootNavigator />
       </NavigationContainer>
     </Provider>,
@@ -161,7 +163,10 @@ const NESTED_NAMES = /^Found screens with the same name nested inside one anothe
 
 describe('the navigation map at run time', () => {
   useFakeClock();
-  afterEach(() => dropLogged('warn', NESTED_NAMES));
+  afterEach(() => {
+    dropLogged('warn', NESTED_NAMES);
+    jest.restoreAllMocks();
+  });
 
   it('enters the application on Home with the five tab captions', async () => {
     await enterApp();
@@ -316,5 +321,23 @@ describe('the navigation map at run time', () => {
     };
     compare(navigationMap, navigationRef.getRootState(), '');
     expect(mismatches).toEqual([]);
+  });
+
+  it('opens a deep link on its screen, with the stack beneath it to go back to', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvanta://programme/event/123');
+    renderApp({ withLinks: true });
+    expect(await screen.findAllByText('Event')).not.toHaveLength(0);
+    expect(focusedPath()).toEqual(['App', 'Main', 'Programme', 'Event']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '123' });
+
+    back();
+    expect(focusedPath()).toEqual(['App', 'Main', 'Programme', 'Programme']);
+  });
+
+  it('opens on the first route for a link that names no screen', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvanta://nowhere/7');
+    renderApp({ withLinks: true });
+    expect(await screen.findByText('Startup')).toBeTruthy();
+    expect(focusedPath()).toEqual(['Startup']);
   });
 });

@@ -1,28 +1,89 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import { StartupScreen } from '../screens/Startup';
-import { AppNavigator } from './AppNavigator';
-import { lazyScreen } from './lazyScreen';
-import { screenCardOptions } from './navigationOptions';
-import type { RootParamList } from './routes';
+import { Icon, ICON_SIZE_SMALL } from '../components/icon';
+import { guardedScreen } from './guardedScreen';
+import { screenComponent } from './screenComponents';
+import { navigationTree } from './tree';
+import { isNavigator, type NavigatorDecl, type RouteDecl } from './treeParts';
 
-const VCardScreen = lazyScreen((screens) => screens.VCardScreen);
+type Navigator = ComponentType;
 
-const Root = createStackNavigator<RootParamList>();
+/** The component a route of the tree shows: its screen, or the navigator it holds. */
+function componentOf(route: RouteDecl): ComponentType<never> {
+  return isNavigator(route) ? (navigatorOf(route) as ComponentType<never>) : screenComponent(route);
+}
 
-const ROOT_OPTIONS = { ...screenCardOptions, headerShown: false, animation: 'none' } as const;
+function stackOf(decl: NavigatorDecl): Navigator {
+  const Stack = createStackNavigator<ParamListBase>();
+  const routes = Object.entries(decl.routes).map(([name, route]) => ({
+    name,
+    component: componentOf(route),
+    options: isNavigator(route) ? undefined : route.options,
+    getId: isNavigator(route) ? undefined : route.getId,
+  }));
+  return function StackNavigator() {
+    return (
+      <Stack.Navigator screenOptions={decl.screenOptions} screenLayout={guardedScreen}>
+        {routes.map(({ name, component, options, getId }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType}
+            options={options}
+            getId={getId}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+/** The bottom tabs: each tab's stack keeps its own history while the delegate switches. */
+function tabsOf(decl: NavigatorDecl): Navigator {
+  const Tab = createBottomTabNavigator<ParamListBase>();
+  const routes = Object.entries(decl.routes).map(([name, route]) => ({
+    name,
+    component: componentOf(route),
+    tab: isNavigator(route) ? route.tab : undefined,
+  }));
+  // The active icon is tinted, the others keep their own colours.
+  return function TabNavigator() {
+    return (
+      <Tab.Navigator screenOptions={decl.tabScreenOptions}>
+        {routes.map(({ name, component, tab }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType}
+            options={{
+              title: tab?.caption(),
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarIcon: ({ focused }) =>
+                tab && (
+                  <Icon
+                    tag={tab.icon}
+                    customSize={ICON_SIZE_SMALL}
+                    color={focused ? 'primary' : undefined}
+                  />
+                ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  };
+}
+
+function navigatorOf(decl: NavigatorDecl): Navigator {
+  // The switch is a stack whose one route `navigate` replaces (see ./findRoute).
+  return decl.kind === 'tabs' ? tabsOf(decl) : stackOf(decl);
+}
 
 /**
- * The outermost navigator, used as a switch between the onboarding and the application:
- * `navigate` replaces its one route (dropping the state of the one it leaves), so it never
- * animates and never goes back.
+ * The outermost navigator, with every navigator below it, as the tree declares them. The
+ * root is a switch between the onboarding and the application.
  */
-export function RootNavigator() {
-  return (
-    <Root.Navigator screenOptions={ROOT_OPTIONS}>
-      <Root.Screen name="Startup" component={StartupScreen} />
-      <Root.Screen name="VCard" component={VCardScreen} />
-      <Root.Screen name="App" component={AppNavigator} />
-    </Root.Navigator>
-  );
-}
+export const RootNavigator = navigatorOf(navigationTree);

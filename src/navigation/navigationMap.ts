@@ -1,14 +1,14 @@
-import type { RouteName } from './routes';
+import { navigationTree } from './tree';
+import { isNavigator, type NavigatorDecl, type NavigatorKind, type RoutesOf } from './treeParts';
 
 /**
- * Which navigator holds which route name: the data the finding rule of `navigate` walks.
- * The navigators in this folder and the param lists of ./routes declare the same names;
- * tests keep the three in step.
+ * Which navigator holds which route name: the data the finding rule of `navigate` walks,
+ * read from the navigation tree (./tree).
  */
-export type NavigatorKind = 'switch' | 'stack' | 'tabs';
+export type { NavigatorKind };
 
 export type RouteEntry = {
-  name: RouteName;
+  name: string;
   /** The navigator shown by this route, when it is not a plain screen. */
   navigator?: NavigatorEntry;
   /** A screen that nothing may navigate away from once it is shown. */
@@ -21,63 +21,22 @@ export type NavigatorEntry = {
   routes: readonly RouteEntry[];
 };
 
-const stack = (...routes: RouteEntry[]): NavigatorEntry => ({ kind: 'stack', routes });
-const screen = (name: RouteName): RouteEntry => ({ name });
+/** The route names and nesting of a navigator of the tree, without its screens' details. */
+export function mapOf(navigator: NavigatorDecl): NavigatorEntry {
+  return {
+    kind: navigator.kind,
+    routes: Object.entries(navigator.routes).map(([name, route]): RouteEntry => {
+      if (isNavigator(route)) return { name, navigator: mapOf(route) };
+      return route.isFinal ? { name, isFinal: true } : { name };
+    }),
+  };
+}
+
+export const navigationMap: NavigatorEntry = mapOf(navigationTree);
+
+export type TabName = keyof RoutesOf<RoutesOf<RoutesOf<typeof navigationTree>['App']>['Main']>;
 
 /** The bottom tabs in the order they are drawn. */
-export const TAB_NAMES = ['Home', 'Programme', 'Participants', 'Media', 'Info'] as const;
-
-export type TabName = (typeof TAB_NAMES)[number];
-
-export const navigationMap: NavigatorEntry = {
-  kind: 'switch',
-  routes: [
-    screen('Startup'),
-    screen('VCard'),
-    {
-      name: 'App',
-      navigator: stack(
-        {
-          name: 'Main',
-          navigator: {
-            kind: 'tabs',
-            routes: [
-              {
-                name: 'Home',
-                navigator: stack(screen('Home'), screen('InfoDetails'), {
-                  name: 'VersionMismatch',
-                  isFinal: true,
-                }),
-              },
-              {
-                name: 'Programme',
-                navigator: stack(screen('Programme'), screen('MyProgramme'), screen('Event')),
-              },
-              {
-                name: 'Participants',
-                navigator: stack(screen('Participants'), screen('ParticipantDetail')),
-              },
-              { name: 'Media', navigator: stack(screen('Media')) },
-              {
-                name: 'Info',
-                navigator: stack(
-                  screen('Info'),
-                  screen('ComponentGallery'),
-                  screen('InfoList'),
-                  screen('InfoDetails'),
-                  screen('PdfViewer'),
-                ),
-              },
-            ],
-          },
-        },
-        {
-          name: 'NewsAndNotificationsModal',
-          navigator: stack(screen('News'), screen('NewsDetail')),
-        },
-        { name: 'SearchModal', navigator: stack(screen('Search'), screen('ParticipantDetail')) },
-        screen('ImageModal'),
-      ),
-    },
-  ],
-};
+export const TAB_NAMES = Object.keys(
+  navigationTree.routes.App.routes.Main.routes,
+) as readonly TabName[];

@@ -10,7 +10,7 @@ import { colors } from '../utils/colors';
 export type TabStackState = { index?: number; routes: readonly unknown[] };
 
 /** A tab's route and navigation as the tab navigator hands them to its options. */
-type TabScreen = {
+export type TabScreen = {
   route: { key: string };
   navigation: {
     getState: () => { routes: readonly { key: string; state?: TabStackState }[] };
@@ -119,7 +119,8 @@ export function bottomTabOptions({ route, navigation }: TabScreen): BottomTabNav
   const stack = navigation.getState().routes.find((tab) => tab.key === route.key)?.state;
   return {
     headerShown: false,
-    tabBarActiveTintColor: colors.primaryLight,
+    // The primary colour itself, not its lighter tint: the caption reads on the see-through bar.
+    tabBarActiveTintColor: colors.primary,
     tabBarInactiveTintColor: colors.grey,
     tabBarLabelStyle: styles.tabBarLabel,
     tabBarLabelPosition: 'below-icon',

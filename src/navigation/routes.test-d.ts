@@ -1,7 +1,7 @@
 // Checked by the typecheck (npx tsc --noEmit), never run: each line under @ts-expect-error
 // must fail to compile, and the lines without it must compile.
 import { navigate, navigateTo } from './navigate';
-import { type RootParamList, routesOf, type RouteTarget, type ScreenProps } from './routes';
+import type { RouteTarget, ScreenProps } from './routes';
 
 export function typedNavigation(props: ScreenProps<'Event'>) {
   navigate('Event', { id: '1042', title: 'Breakfast', isFavorited: true });
@@ -46,10 +46,3 @@ export function typedNavigation(props: ScreenProps<'Event'>) {
 
   return [id, unknownTarget, partialTarget];
 }
-
-// A param list and its routes' names: one missing or one too many does not compile.
-routesOf<RootParamList>()('Startup', 'VCard', 'App');
-// @ts-expect-error App is missing
-routesOf<RootParamList>()('Startup', 'VCard');
-// @ts-expect-error Home is no route of the root
-routesOf<RootParamList>()('Startup', 'VCard', 'App', 'Home');

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { captureDownloads } from '../test/browserDownloads';
 import { calendarExport } from './calendarExport.web';
 
 function readText(blob: Blob): Promise<string> {
@@ -16,22 +17,7 @@ const file = { fileName: 'orvanta-programme.ics', text: 'BEGIN:VCALENDAR\r\n', t
 describe('web calendar export', () => {
   it('downloads the text as an .ics file and frees its address afterwards', async () => {
     jest.useFakeTimers();
-    const blobs: Blob[] = [];
-    // Expo installs URL lazily; a stand-in with the two object-address calls is enough here.
-    const FakeURL = {
-      createObjectURL: jest.fn((blob: Blob) => {
-        blobs.push(blob);
-        return 'blob:calendar';
-      }),
-      revokeObjectURL: jest.fn(),
-    };
-    Object.defineProperty(globalThis, 'URL', { value: FakeURL, configurable: true });
-    const clicked: HTMLAnchorElement[] = [];
-    jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
-      this: HTMLAnchorElement,
-    ) {
-      clicked.push(this);
-    });
+    const { blobs, clicked, revokeObjectURL } = captureDownloads('blob:calendar');
 
     await expect(calendarExport.exportCalendar(file)).resolves.toBe(true);
 
@@ -41,9 +27,9 @@ describe('web calendar export', () => {
     expect(document.querySelector('a')).toBeNull();
     expect(blobs[0].type).toBe('text/calendar;charset=utf-8');
     expect(await readText(blobs[0])).toBe(file.text);
-    expect(FakeURL.revokeObjectURL).not.toHaveBeenCalled();
+    expect(revokeObjectURL).not.toHaveBeenCalled();
     jest.runAllTimers();
-    expect(FakeURL.revokeObjectURL).toHaveBeenCalledWith('blob:calendar');
+    expect(revokeObjectURL).toHaveBeenCalledWith('blob:calendar');
     jest.useRealTimers();
   });
 });

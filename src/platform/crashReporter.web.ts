@@ -4,4 +4,5 @@ import type { CrashReporter } from './crashReporter';
 
 export const crashReporter: CrashReporter = {
   start: () => undefined,
+  report: () => undefined,
 };

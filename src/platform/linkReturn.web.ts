@@ -5,14 +5,20 @@ import type { LinkReturn } from './linkReturn';
 
 export type { LinkReturn } from './linkReturn';
 
+// The address the page was opened at, taken before navigation may rewrite the address bar:
+// the way back is read where the LinkedIn button is shown, which may be screens later.
+let openedAt: string | null =
+  typeof window !== 'undefined' && window.location.search !== '' ? window.location.href : null;
+
 export const linkReturn: LinkReturn = {
   openSignIn: async (url) => {
     window.location.assign(url);
   },
-  getInitialLink: async () => (window.location.search === '' ? null : window.location.href),
+  getInitialLink: async () => openedAt,
   subscribeToLinks: () => () => {},
   // A reload, or Back to this entry, must not bring the handled code again.
   forgetLink: (url) => {
+    if (openedAt === url) openedAt = null;
     if (window.location.href === url) {
       window.history.replaceState(window.history.state, '', window.location.pathname);
     }

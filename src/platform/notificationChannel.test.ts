@@ -1,45 +1,36 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { expectLogged } from '../test';
 import { ensureNotificationChannel } from './notificationChannel';
-
-jest.mock('expo-notifications', () => ({
-  setNotificationChannelAsync: jest.fn(async () => null),
-  AndroidImportance: { HIGH: 5 },
-}));
 
 const notifications = Notifications as jest.Mocked<typeof Notifications>;
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
+// Android 8 and later show no notification without a channel; iOS has none.
+const hasChannels = Platform.OS === 'android';
 
-describe('the notification channel', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
+beforeEach(() => jest.clearAllMocks());
+
+describe(`the notification channel on ${Platform.OS}`, () => {
+  it(hasChannels ? 'is made under the id reminders are scheduled on' : 'is not made', async () => {
+    await ensureNotificationChannel('Mission notifications');
+    expect(notifications.setNotificationChannelAsync.mock.calls).toEqual(
+      hasChannels
+        ? [
+            [
+              'default',
+              { name: 'Mission notifications', importance: Notifications.AndroidImportance.HIGH },
+            ],
+          ]
+        : [],
+    );
   });
 
-  it('is made on Android under the id reminders are scheduled on', async () => {
-    Platform.OS = 'android';
-    await ensureNotificationChannel('Mission notifications');
-    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
-      name: 'Mission notifications',
-      importance: 5,
-    });
-  });
-
-  it('is not needed on iOS, and a failure never throws into the start', async () => {
-    Platform.OS = 'ios';
-    await ensureNotificationChannel('Mission notifications');
-    expect(notifications.setNotificationChannelAsync).not.toHaveBeenCalled();
-    Platform.OS = 'android';
+  it('never throws into the start', async () => {
     notifications.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no service'));
     await expect(ensureNotificationChannel('Mission notifications')).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledWith(
-      'notificationChannel: could not create the notification channel',
-      expect.any(Error),
-    );
+    if (hasChannels) {
+      expectLogged('warn', /could not create the notification channel/);
+    }
   });
 });

@@ -165,15 +165,23 @@ describe('FlickrService.getFlickrAlbum', () => {
 describe('a failed photo-set request keeps the album held', () => {
   const held = { body: photoset('7', ['1']) };
 
-  it.each<[string, () => Reply | Promise<Reply>]>([
-    ['status 500', () => ({ status: 500, body: '{"errors":[{"status":500}]}' })],
-    ['an HTML page', () => ({ status: 502, body: '<html><body>Bad gateway</body></html>' })],
-    ['an HTML page with status 200', () => ({ body: '<!doctype html><p>login</p>' })],
-    ['malformed JSON', () => ({ body: 'jsonFlickrApi({"photoset": {"photo": [)' })],
-    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a set that is not there', () => ({ body: wrap({ stat: 'fail', code: 1 }) })],
-    ['an empty reply', () => ({ body: '' })],
-  ])('%s', async (_name, failure) => {
+  it.each<[string, string, () => Reply | Promise<Reply>]>([
+    ['status 500', 'server', () => ({ status: 500, body: '{"errors":[{"status":500}]}' })],
+    [
+      'an HTML page',
+      'server',
+      () => ({ status: 502, body: '<html><body>Bad gateway</body></html>' }),
+    ],
+    ['an HTML page with status 200', 'badData', () => ({ body: '<!doctype html><p>login</p>' })],
+    ['malformed JSON', 'badData', () => ({ body: 'jsonFlickrApi({"photoset": {"photo": [)' })],
+    [
+      'a dropped connection',
+      'offline',
+      () => Promise.reject(new TypeError('Network request failed')),
+    ],
+    ['a set that is not there', 'badData', () => ({ body: wrap({ stat: 'fail', code: 1 }) })],
+    ['an empty reply', 'badData', () => ({ body: '' })],
+  ])('%s (%s)', async (_name, kind, failure) => {
     serve((query) =>
       query.get('method') === 'flickr.photosets.getPhotos' ? held : { body: photoInfo('1') },
     );
@@ -182,7 +190,9 @@ describe('a failed photo-set request keeps the album held', () => {
     serve((query) =>
       query.get('method') === 'flickr.photosets.getPhotos' ? failure() : { body: photoInfo('1') },
     );
-    await expect(store.dispatch(getFlickrAlbum('7'))).rejects.toBeDefined();
+    await expect(store.dispatch(getFlickrAlbum('7'))).rejects.toMatchObject({
+      failure: { kind },
+    });
     expect(getAlbum(store.getState(), '7')?.photos.map((photo) => photo.id)).toEqual(['1']);
     expect(store.getState().get('flickr').get('isLoading')).toBe(false);
   });

@@ -163,19 +163,24 @@ describe('InfoService against failing replies', () => {
   });
 
   it.each([
-    ['status 500', reply(500, '{"errors":[{"code":"500","status":500,"title":"Down"}]}')],
-    ['an HTML page', reply(502, '<html><body>Bad gateway</body></html>')],
-    ['an HTML page with status 200', reply(200, '<html><body>Maintenance</body></html>')],
-    ['malformed JSON', reply(200, '[{"nid": "1", ')],
-    ['an empty 200', reply(200, '')],
-    ['null', reply(200, 'null')],
+    ['status 500', 'server', reply(500, '{"errors":[{"code":"500","status":500,"title":"Down"}]}')],
+    ['an HTML page', 'server', reply(502, '<html><body>Bad gateway</body></html>')],
+    [
+      'an HTML page with status 200',
+      'badData',
+      reply(200, '<html><body>Maintenance</body></html>'),
+    ],
+    ['malformed JSON', 'badData', reply(200, '[{"nid": "1", ')],
+    ['an empty 200', 'badData', reply(200, '')],
+    ['null', 'badData', reply(200, 'null')],
     [
       'a dropped connection',
+      'offline',
       async () => {
         throw new TypeError('Network request failed');
       },
     ],
-  ])('a list request fails on %s', async (_, answer) => {
+  ])('a list request fails on %s as %s', async (_, kind, answer) => {
     fetchMock.mockImplementation(answer);
     const calls = [
       InfoService.getGeneralInfo(),
@@ -184,7 +189,7 @@ describe('InfoService against failing replies', () => {
       InfoService.getWeatherLocations(),
       InfoService.getEmergencyDetails(),
     ];
-    for (const call of calls) await expect(call).rejects.toBeDefined();
+    for (const call of calls) await expect(call).rejects.toMatchObject({ failure: { kind } });
   });
 
   it('a slow reply still arrives', async () => {

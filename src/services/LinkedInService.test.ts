@@ -1,5 +1,6 @@
 import { linkReturn } from '../platform/linkReturn';
 import { storage } from '../platform/storage';
+import type { FailureKind } from '../utils';
 import { LinkedInService, signInUrl } from './LinkedInService';
 
 jest.mock('../platform/linkReturn', () => ({
@@ -18,14 +19,22 @@ function replyWith(body: unknown, status = 200) {
 }
 
 // The demo backend's fault switches, as the app receives them.
-const FAULTS: [string, () => void][] = [
-  ['status 500', () => replyWith({ errors: [{ code: 'fault', status: '500' }] }, 500)],
-  ['an HTML page', () => replyWith('<!DOCTYPE html><html><body>Bad gateway</body></html>', 502)],
-  ['malformed JSON', () => replyWith('{"clientId": "A1", "redirectUri":')],
-  ['a dropped connection', () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
-  ['an HTML page with status 200', () => replyWith('<html><body>Login</body></html>')],
-  ['an empty 200', () => replyWith('')],
-  ['a list', () => replyWith([{ clientId: 'A1' }])],
+const FAULTS: [string, FailureKind, () => void][] = [
+  ['status 500', 'server', () => replyWith({ errors: [{ code: 'fault', status: '500' }] }, 500)],
+  [
+    'an HTML page',
+    'server',
+    () => replyWith('<!DOCTYPE html><html><body>Bad gateway</body></html>', 502),
+  ],
+  ['malformed JSON', 'badData', () => replyWith('{"clientId": "A1", "redirectUri":')],
+  [
+    'a dropped connection',
+    'offline',
+    () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch')),
+  ],
+  ['an HTML page with status 200', 'badData', () => replyWith('<html><body>Login</body></html>')],
+  ['an empty 200', 'badData', () => replyWith('')],
+  ['a list', 'badData', () => replyWith([{ clientId: 'A1' }])],
 ];
 
 const requestedUrl = () => fetchMock.mock.calls[fetchMock.mock.calls.length - 1][0] as string;
@@ -48,24 +57,24 @@ describe('the sign-in address', () => {
 });
 
 describe('LinkedInService.getAuthCode', () => {
-  it('reads the connection information and opens the sign-in page with a fresh state', async () => {
+  it('reads the connection information and opens the sign-in page with the fixed state', async () => {
     replyWith({ clientId: 'A1', redirectUri: 'https://m.example/cb' });
     await LinkedInService.getAuthCode();
     expect(requestedUrl()).toBe('http://127.0.0.1:4010/brindle/linkedin/connectionInfo');
-    const opened = new URL(openSignIn.mock.calls[0][0].replace('?env=', '%3Fenv%3D'));
-    const state = opened.searchParams.get('state') ?? '';
-    expect(state).toMatch(/^orvanta-linkedin\.[0-9a-f]{32}$/);
-
-    replyWith({ clientId: 'A1', redirectUri: 'https://m.example/cb' });
-    await LinkedInService.getAuthCode();
-    expect(openSignIn.mock.calls[1][0]).not.toContain(state);
+    expect(openSignIn).toHaveBeenCalledWith(
+      'http://127.0.0.1:4010/linkedin/oauth/v2/authorization?response_type=code&client_id=A1' +
+        '&redirect_uri=https://m.example/cb?env=demo&state=orvanta-linkedin&scope=r_basicprofile',
+    );
   });
 
-  it.each(FAULTS)('opens nothing when the connection information comes as %s', async (_, fault) => {
-    fault();
-    await expect(LinkedInService.getAuthCode()).rejects.toBeDefined();
-    expect(openSignIn).not.toHaveBeenCalled();
-  });
+  it.each(FAULTS)(
+    'opens nothing when the connection information comes as %s (%s)',
+    async (_, kind, fault) => {
+      fault();
+      await expect(LinkedInService.getAuthCode()).rejects.toMatchObject({ failure: { kind } });
+      expect(openSignIn).not.toHaveBeenCalled();
+    },
+  );
 
   it('waits for a slow reply and then opens the page', async () => {
     fetchMock.mockImplementationOnce(
@@ -103,8 +112,8 @@ describe('LinkedInService.getUserInfo', () => {
     );
   });
 
-  it.each(FAULTS)('fails when the profile comes as %s', async (_, fault) => {
+  it.each(FAULTS)('fails when the profile comes as %s (%s)', async (_, kind, fault) => {
     fault();
-    await expect(LinkedInService.getUserInfo('c0de')).rejects.toBeDefined();
+    await expect(LinkedInService.getUserInfo('c0de')).rejects.toMatchObject({ failure: { kind } });
   });
 });

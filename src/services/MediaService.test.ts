@@ -3,6 +3,7 @@ import * as pictureGalleriesSelectors from '../store/pictureGalleries/selectors'
 import { getVideos } from '../store/videos/actions';
 import * as videosSelectors from '../store/videos/selectors';
 import { createTestStore } from '../test';
+import type { FailureKind } from '../utils';
 import { MediaService } from './MediaService';
 
 type Fetched = { status: number; text: () => Promise<string>; headers: { forEach: () => void } };
@@ -57,13 +58,17 @@ describe('MediaService.getVideos', () => {
 });
 
 // What the demo backend's fault switches answer with, as the app's HTTP door receives it.
-const faults: [string, () => void][] = [
-  ['status 500', () => replyWith({ errors: [{ status: 500 }] }, 500)],
-  ['an HTML page', () => replyWith('<html><body>Bad gateway</body></html>', 502)],
-  ['malformed JSON', () => replyWith('[{"nid": "1", ')],
-  ['a dropped connection', () => fetchMock.mockRejectedValueOnce(new TypeError('failed'))],
-  ['an empty 200', () => replyWith('')],
-  ['null', () => replyWith('null')],
+const faults: [string, FailureKind, () => void][] = [
+  ['status 500', 'server', () => replyWith({ errors: [{ status: 500 }] }, 500)],
+  ['an HTML page', 'server', () => replyWith('<html><body>Bad gateway</body></html>', 502)],
+  ['malformed JSON', 'badData', () => replyWith('[{"nid": "1", ')],
+  [
+    'a dropped connection',
+    'offline',
+    () => fetchMock.mockRejectedValueOnce(new TypeError('failed')),
+  ],
+  ['an empty 200', 'badData', () => replyWith('')],
+  ['null', 'badData', () => replyWith('null')],
 ];
 
 const isLoadingOf = (slice: 'videos' | 'pictureGalleries') =>
@@ -73,12 +78,12 @@ describe.each([
   ['pictureGalleries', getPictureGalleries, pictureGalleriesSelectors.getPictureGalleries],
   ['videos', getVideos, videosSelectors.getVideos],
 ] as const)('a failed reload of the %s slice keeps the list held', (slice, load, select) => {
-  it.each(faults)('%s', async (_fault, fail) => {
+  it.each(faults)('%s (%s)', async (_fault, kind, fail) => {
     const store = createTestStore();
     replyWith([{ nid: '1', title: 'Held' }]);
     await store.dispatch(load());
     fail();
-    await expect(store.dispatch(load())).rejects.toBeDefined();
+    await expect(store.dispatch(load())).rejects.toMatchObject({ failure: { kind } });
     expect(select(store.getState()).map((record) => record.title)).toEqual(['Held']);
   });
 

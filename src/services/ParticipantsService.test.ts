@@ -163,28 +163,18 @@ describe('details', () => {
     await ParticipantsService.getOrganisationDetails('../participants?x=1');
     expect(requestedPaths()).toEqual(['organisations/organisation/..%2Fparticipants%3Fx%3D1']);
   });
-
-  it.each([
-    ['getParticipantsPerId', 'participants/participant_rank/3'],
-    ['getParticipantsPerOrganisationId', 'participants/organisation_type/3'],
-  ] as const)('%s asks for %s and prepares the people for the list', async (name, path) => {
-    replies({ [path]: { body: [{ nid: '1', title: 'A', field_organisation_type: '3,5' }] } });
-    await expect(ParticipantsService[name]('3')).resolves.toEqual([
-      { nid: '1', title: 'A', field_organisation_type: ['3', '5'], isParticipant: true },
-    ]);
-  });
 });
 
 // The demo backend's fault switches, as the app receives them.
 describe.each([
-  ['status 500', { status: 500, body: { errors: [{ status: '500' }] } }],
-  ['an HTML error page', { status: 502, raw: '<html><body>Bad gateway</body></html>' }],
-  ['an HTML page with status 200', { raw: '<html><body>Login</body></html>' }],
-  ['malformed JSON', { raw: '[{"nid": "1", "title": ' }],
-  ['an empty 200', { raw: '' }],
-  ['null', { raw: 'null' }],
-  ['a dropped connection', { drop: true }],
-] as [string, Reply][])('a reply with %s', (_, reply) => {
+  ['status 500', 'server', { status: 500, body: { errors: [{ status: '500' }] } }],
+  ['an HTML error page', 'server', { status: 502, raw: '<html><body>Bad gateway</body></html>' }],
+  ['an HTML page with status 200', 'badData', { raw: '<html><body>Login</body></html>' }],
+  ['malformed JSON', 'badData', { raw: '[{"nid": "1", "title": ' }],
+  ['an empty 200', 'badData', { raw: '' }],
+  ['null', 'badData', { raw: 'null' }],
+  ['a dropped connection', 'offline', { drop: true }],
+] as [string, string, Reply][])('a reply with %s', (_, kind, reply) => {
   it.each([
     ['getParticipants', 'participants', () => ParticipantsService.getParticipants()],
     ['getOrganisations', 'organisations', () => ParticipantsService.getOrganisations()],
@@ -196,7 +186,7 @@ describe.each([
     ['getGroups', 'vocabulary/participant_rank', () => ParticipantsService.getGroups()],
   ] as const)('fails %s', async (_name, path, call) => {
     replies({ [path]: reply, 'vocabulary/organisation_type': { body: [] } });
-    await expect(call()).rejects.toBeDefined();
+    await expect(call()).rejects.toMatchObject({ failure: { kind } });
   });
 });
 

@@ -23,6 +23,8 @@ import {
   unknown,
 } from 'valibot';
 
+import type { Failure } from '../utils/network';
+
 /** A content-service id read as text: some replies send node ids as numbers. */
 export const idText = pipe(
   union([pipe(string(), minLength(1)), pipe(number(), finite())]),
@@ -49,11 +51,14 @@ export function listOf<T extends GenericSchema>(item: T) {
   return fallback(array(item), []);
 }
 
-/** Raised for a reply that is not the shape its service expects. */
+/** Raised for a reply that is not the shape its service expects: a failure of kind `badData`. */
 export class ReplyShapeError extends Error {
+  readonly failure: Failure;
+
   constructor(what: string, problem: string) {
     super(`${what}: ${problem}`);
     this.name = 'ReplyShapeError';
+    this.failure = { kind: 'badData', message: this.message };
   }
 }
 

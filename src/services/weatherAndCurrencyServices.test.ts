@@ -61,20 +61,34 @@ describe('WeatherService', () => {
   });
 
   it.each([
-    ['status 500', '{"errors":[]}', 500],
-    ['an HTML page', '<html>Bad gateway</html>', 502],
-    ['malformed JSON', '{"main": ', 200],
-    ['an empty 200', '', 200],
-    ['a current reply without a temperature', '{"name":"C","weather":[{"main":"Clear"}]}', 200],
-    ['a current reply without conditions', '{"name":"C","main":{"temp":3},"weather":[]}', 200],
-  ])('fails on %s', async (_, body, status) => {
+    ['status 500', '{"errors":[]}', 500, 'server'],
+    ['an HTML page', '<html>Bad gateway</html>', 502, 'server'],
+    ['malformed JSON', '{"main": ', 200, 'badData'],
+    ['an empty 200', '', 200, 'badData'],
+    [
+      'a current reply without a temperature',
+      '{"name":"C","weather":[{"main":"Clear"}]}',
+      200,
+      'badData',
+    ],
+    [
+      'a current reply without conditions',
+      '{"name":"C","main":{"temp":3},"weather":[]}',
+      200,
+      'badData',
+    ],
+  ])('fails on %s', async (_, body, status, kind) => {
     replyWith(body, status);
-    await expect(WeatherService.getWeather('1', false)).rejects.toBeDefined();
+    await expect(WeatherService.getWeather('1', false)).rejects.toMatchObject({
+      failure: { kind },
+    });
   });
 
-  it('fails on a dropped connection', async () => {
+  it('fails on a dropped connection as offline', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    await expect(WeatherService.getWeather('1', true)).rejects.toBeDefined();
+    await expect(WeatherService.getWeather('1', true)).rejects.toMatchObject({
+      failure: { kind: 'offline' },
+    });
   });
 });
 
@@ -90,12 +104,14 @@ describe('currencyService', () => {
   });
 
   it.each([
-    ['status 500', '{"errors":[]}', 500],
-    ['an HTML page', '<html>Bad gateway</html>', 502],
-    ['malformed JSON', '{"rates": ', 200],
-    ['a reply without rates', '{"success":false}', 200],
-  ])('fails on %s', async (_, body, status) => {
+    ['status 500', '{"errors":[]}', 500, 'server'],
+    ['an HTML page', '<html>Bad gateway</html>', 502, 'server'],
+    ['malformed JSON', '{"rates": ', 200, 'badData'],
+    ['a reply without rates', '{"success":false}', 200, 'badData'],
+  ])('fails on %s', async (_, body, status, kind) => {
     replyWith(body, status);
-    await expect(currencyService.getExchangeRates('EUR')).rejects.toBeDefined();
+    await expect(currencyService.getExchangeRates('EUR')).rejects.toMatchObject({
+      failure: { kind },
+    });
   });
 });

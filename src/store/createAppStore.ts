@@ -1,5 +1,5 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type { Storage } from '../platform/storage';
 import { createActionLogger, type LogConsole } from './actionLogger';
@@ -9,7 +9,10 @@ import { initialSliceStates, rootReducer, SLICE_KEYS } from './rootReducer';
 import { hasSliceShape, storeRestored } from './storeRestored';
 import type { AppAction, RootState } from './types';
 
-export type AppStore = Store<RootState, AppAction>;
+/** The store: its `dispatch` also runs actions that read the state (the function-action middleware). */
+export type AppStore = Store<RootState, AppAction> & {
+  dispatch: ThunkDispatch<RootState, undefined, AppAction>;
+};
 
 export type CreateAppStoreOptions = {
   storage: Storage;

@@ -1,11 +1,23 @@
-/** The palette: every colour of the app, by role. Components take these names as props. */
+/**
+ * The palette: every colour of the app, by role. Components take these names as props. Every
+ * text colour reads at 4.5:1 or more on the grounds it is used on (white, grey2, the primary
+ * and secondary colours), icons at 3:1.
+ */
 export const colors = {
   primary: 'rgb(195,0,69)',
   primaryLight: 'rgb(220,0,67)',
-  primaryTextLight: 'rgb(195,83,113)',
+  primaryTextLight: 'rgb(186,72,103)',
+  /** Quiet text on the primary colour (the search bar's title and hint): primary's hue, light. */
+  hintOnPrimary: 'rgb(255,214,224)',
   secondary: 'rgb(240,169,63)',
+  /** Text on the secondary colour (the chosen day, strips, the update mark): its hue, dark. */
+  textOnSecondary: 'rgb(77,48,0)',
+  /** The filled favourite star on white: the secondary hue, dark enough to stand out. */
+  favoriteStar: 'rgb(190,120,0)',
   grey: 'rgb(81,98,111)',
   grey1: 'rgb(151,159,170)',
+  /** Secondary text (times, counts, subtitles, field labels) and quiet icons: grey1's hue, darker. */
+  mutedText: 'rgb(100,106,115)',
   grey2: 'rgb(232,235,237)',
   white: 'rgb(255,255,255)',
   black: 'rgb(0,0,0)',

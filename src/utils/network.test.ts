@@ -1,6 +1,6 @@
 import { PASSWORD, USER } from '../config/settings';
 import { encodeBase64 } from './base64';
-import { isAddressUnder, Network } from './network';
+import { failureOf, isAddressUnder, Network } from './network';
 
 // A password made for this run, with characters outside ASCII to check their encoding.
 jest.mock('../config/settings', () => ({
@@ -34,7 +34,7 @@ function headersOf(call: Call): Record<string, string> {
   return call.init.headers as Record<string, string>;
 }
 
-async function failureOf(pending: Promise<unknown>): Promise<unknown> {
+async function rejectionOf(pending: Promise<unknown>): Promise<unknown> {
   try {
     await pending;
   } catch (envelope) {
@@ -129,7 +129,7 @@ describe('Network failures', () => {
 
   it('a 404 HTML page gives the default entry with the reply in meta', async () => {
     fakeFetch(reply(404, '<html>Not found</html>', { 'content-type': 'text/html' }));
-    const envelope = await failureOf(Network.get('news'));
+    const envelope = await rejectionOf(Network.get('news'));
     expect(envelope).toEqual({
       errors: [
         {
@@ -141,6 +141,11 @@ describe('Network failures', () => {
           },
         },
       ],
+      failure: {
+        kind: 'server',
+        status: 404,
+        message: 'GET https://content.example/api/news failed with status 404',
+      },
     });
   });
 
@@ -153,18 +158,25 @@ describe('Network failures', () => {
     ['an empty errors list', '{"errors":[]}', []],
   ])('an error reply with %s passes them on', async (_name, body, errors) => {
     fakeFetch(reply(401, body));
-    await expect(failureOf(Network.get('news'))).resolves.toEqual({ errors });
+    await expect(rejectionOf(Network.get('news'))).resolves.toEqual({
+      errors,
+      failure: {
+        kind: 'unauthorised',
+        status: 401,
+        message: 'GET https://content.example/api/news was refused (401)',
+      },
+    });
   });
 
   it('an error reply with errors null gets the default entry', async () => {
     fakeFetch(reply(500, '{"errors":null}'));
-    const envelope = (await failureOf(Network.get('news'))) as { errors: { title: string }[] };
+    const envelope = (await rejectionOf(Network.get('news'))) as { errors: { title: string }[] };
     expect(envelope.errors).toEqual([expect.objectContaining(unknown)]);
   });
 
   it('no reply gives the request in meta, without the credentials', async () => {
     fakeFetch(() => Promise.reject(new TypeError('Network request failed')));
-    const envelope = await failureOf(
+    const envelope = await rejectionOf(
       Network.get('https://mission.example/brindle/config?api_key=k3y&x=1'),
     );
     expect(envelope).toEqual({
@@ -177,6 +189,10 @@ describe('Network failures', () => {
           },
         },
       ],
+      failure: {
+        kind: 'offline',
+        message: 'GET https://mission.example/brindle/config?api_key=[redacted]&x=1 got no reply',
+      },
     });
     const logged = JSON.stringify(envelope);
     expect(logged).not.toContain('Basic');
@@ -186,9 +202,10 @@ describe('Network failures', () => {
 
   it('a body that breaks off counts as no reply', async () => {
     fakeFetch(() => ({ status: 200, text: () => Promise.reject(new Error('aborted')) }) as never);
-    const envelope = await failureOf(Network.get('news'));
+    const envelope = await rejectionOf(Network.get('news'));
     expect(envelope).toEqual({
       errors: [{ ...unknown, meta: { method: 'GET', url: 'https://content.example/api/news' } }],
+      failure: { kind: 'offline', message: 'GET https://content.example/api/news got no reply' },
     });
   });
 
@@ -204,12 +221,16 @@ describe('Network failures', () => {
       ],
     ])('%s fails as no reply after 20 s and aborts the request', async (_name, respond) => {
       const calls = fakeFetch(respond);
-      const outcome = failureOf(Network.get('news'));
+      const outcome = rejectionOf(Network.get('news'));
       await jest.advanceTimersByTimeAsync(19999);
       expect(calls[0].init.signal?.aborted).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
       await expect(outcome).resolves.toEqual({
         errors: [{ ...unknown, meta: { method: 'GET', url: 'https://content.example/api/news' } }],
+        failure: {
+          kind: 'timeout',
+          message: 'GET https://content.example/api/news got no reply in time',
+        },
       });
       expect(calls[0].init.signal?.aborted).toBe(true);
     });
@@ -225,10 +246,15 @@ describe('Network failures', () => {
     fakeFetch(reply(200, '{}'));
     const circular: Record<string, unknown> = {};
     circular.self = circular;
-    const envelope = (await failureOf(Network.post('news', circular))) as {
+    const envelope = (await rejectionOf(Network.post('news', circular))) as {
       errors: { meta: unknown }[];
+      failure: unknown;
     };
     expect(envelope.errors).toEqual([{ ...unknown, meta: expect.any(String) }]);
+    expect(envelope.failure).toEqual({
+      kind: 'badData',
+      message: expect.stringContaining('The request could not be made'),
+    });
     expect(global.fetch).not.toHaveBeenCalled();
   });
 
@@ -236,8 +262,31 @@ describe('Network failures', () => {
     global.fetch = jest.fn(() => {
       throw new TypeError('Invalid URL');
     }) as unknown as typeof fetch;
-    await expect(failureOf(Network.get('news'))).resolves.toEqual({
+    await expect(rejectionOf(Network.get('news'))).resolves.toEqual({
       errors: [{ ...unknown, meta: 'Invalid URL' }],
+      failure: { kind: 'badData', message: 'The request could not be made: Invalid URL' },
     });
+  });
+
+  it.each([
+    [403, 'unauthorised'],
+    [500, 'server'],
+    [503, 'server'],
+    [400, 'server'],
+  ])('a %i reply is a failure of kind %s', async (status, kind) => {
+    fakeFetch(reply(status, '{}'));
+    const envelope = await rejectionOf(Network.get('news'));
+    expect(failureOf(envelope)).toEqual({ kind, status, message: expect.any(String) });
+  });
+});
+
+describe('failureOf', () => {
+  it.each([
+    ['a TypeError of the app', new TypeError("Cannot read properties of undefined (reading 'x')")],
+    ['a plain envelope without a kind', { errors: [] }],
+    ['an unknown kind', { errors: [], failure: { kind: 'gremlins', message: 'x' } }],
+    ['nothing', undefined],
+  ])('%s has no kind', (_name, error) => {
+    expect(failureOf(error)).toBeUndefined();
   });
 });

@@ -17,11 +17,30 @@ export type ErrorEntry = {
 };
 
 /**
+ * What kind of failure a request met, with a readable message (the text a slice stores):
+ * - `offline`: no reply came (no connection, refused, broken off);
+ * - `timeout`: no whole reply came within the time-out;
+ * - `unauthorised`: the backend refused the credentials (401 or 403);
+ * - `server`: any other failing status;
+ * - `badData`: the request could not be made, or its reply is not what the service reads.
+ */
+export type Failure =
+  | { kind: 'offline'; message: string }
+  | { kind: 'timeout'; message: string }
+  | { kind: 'unauthorised'; status: number; message: string }
+  | { kind: 'server'; status: number; message: string }
+  | { kind: 'badData'; message: string };
+
+export type FailureKind = Failure['kind'];
+
+/**
  * What every failed request rejects with. `errors` is normally a list of entries; when the
  * server sent an envelope of its own, its `errors` value is passed on as it came (unchecked).
+ * `failure` says what kind of failure it was.
  */
 export type ErrorEnvelope = {
   errors: ErrorEntry[] | unknown;
+  failure: Failure;
 };
 
 export type Headers = Record<string, string>;
@@ -35,8 +54,8 @@ export type RequestMeta = { method: HttpMethod; url: string };
 export type ReplyMeta = { status: number; headers: Headers; body: unknown };
 
 export type NetworkFailure =
-  | { kind: 'reply'; reply: ReplyMeta }
-  | { kind: 'noReply'; request: RequestMeta }
+  | { kind: 'reply'; request: RequestMeta; reply: ReplyMeta }
+  | { kind: 'noReply'; request: RequestMeta; timedOut: boolean }
   | { kind: 'notSent'; message: string };
 
 type HttpMethod = 'GET' | 'PUT' | 'POST' | 'DELETE';
@@ -97,22 +116,55 @@ function errorMessage(error: unknown): string {
   return typeof error === 'string' ? error : String(error);
 }
 
+function describe(request: RequestMeta): string {
+  return `${request.method} ${request.url}`;
+}
+
+function replyFailure(request: RequestMeta, status: number): Failure {
+  return status === 401 || status === 403
+    ? { kind: 'unauthorised', status, message: `${describe(request)} was refused (${status})` }
+    : { kind: 'server', status, message: `${describe(request)} failed with status ${status}` };
+}
+
+function failureOfRequest(failure: NetworkFailure): Failure {
+  switch (failure.kind) {
+    case 'reply':
+      return replyFailure(failure.request, failure.reply.status);
+    case 'noReply':
+      return failure.timedOut
+        ? { kind: 'timeout', message: `${describe(failure.request)} got no reply in time` }
+        : { kind: 'offline', message: `${describe(failure.request)} got no reply` };
+    case 'notSent':
+      return { kind: 'badData', message: `The request could not be made: ${failure.message}` };
+  }
+}
+
 function errorHandler(failure: NetworkFailure): never {
+  const kind = failureOfRequest(failure);
   switch (failure.kind) {
     case 'reply': {
       const { body } = failure.reply;
       if (body !== null && typeof body === 'object' && 'errors' in body) {
         const { errors } = body as { errors: unknown };
         if (errors !== undefined && errors !== null) {
-          throw { errors } satisfies ErrorEnvelope;
+          throw { errors, failure: kind } satisfies ErrorEnvelope;
         }
       }
-      throw { errors: [{ ...UNKNOWN_ERROR, meta: failure.reply }] } satisfies ErrorEnvelope;
+      throw {
+        errors: [{ ...UNKNOWN_ERROR, meta: failure.reply }],
+        failure: kind,
+      } satisfies ErrorEnvelope;
     }
     case 'noReply':
-      throw { errors: [{ ...UNKNOWN_ERROR, meta: failure.request }] } satisfies ErrorEnvelope;
+      throw {
+        errors: [{ ...UNKNOWN_ERROR, meta: failure.request }],
+        failure: kind,
+      } satisfies ErrorEnvelope;
     case 'notSent':
-      throw { errors: [{ ...UNKNOWN_ERROR, meta: failure.message }] } satisfies ErrorEnvelope;
+      throw {
+        errors: [{ ...UNKNOWN_ERROR, meta: failure.message }],
+        failure: kind,
+      } satisfies ErrorEnvelope;
   }
 }
 
@@ -165,8 +217,10 @@ async function send(method: HttpMethod, path: string, options: SendOptions = {})
   }
 
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
+  let timedOut = false;
+  const timeOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
+      timedOut = true;
       controller?.abort();
       reject(new Error('timed out'));
     }, REQUEST_TIMEOUT_MS);
@@ -179,10 +233,10 @@ async function send(method: HttpMethod, path: string, options: SendOptions = {})
   let response: Response;
   let text: string;
   try {
-    ({ answer: response, answerText: text } = await Promise.race([exchange(), timedOut]));
+    ({ answer: response, answerText: text } = await Promise.race([exchange(), timeOut]));
   } catch {
     // Refused, dropped, broken off mid-body or timed out: no usable reply came.
-    return errorHandler({ kind: 'noReply', request });
+    return errorHandler({ kind: 'noReply', request, timedOut });
   } finally {
     clearTimeout(timer);
   }
@@ -191,6 +245,7 @@ async function send(method: HttpMethod, path: string, options: SendOptions = {})
   if (response.status < 200 || response.status > 299) {
     return errorHandler({
       kind: 'reply',
+      request,
       reply: { status: response.status, headers: replyHeaders(response), body },
     });
   }
@@ -234,4 +289,29 @@ export const Network = {
 
 export function isErrorEnvelope(value: unknown): value is ErrorEnvelope {
   return value !== null && typeof value === 'object' && 'errors' in value;
+}
+
+const FAILURE_KINDS: readonly string[] = [
+  'offline',
+  'timeout',
+  'unauthorised',
+  'server',
+  'badData',
+];
+
+function isFailure(value: unknown): value is Failure {
+  if (value === null || typeof value !== 'object') return false;
+  const { kind, message } = value as { kind?: unknown; message?: unknown };
+  return typeof kind === 'string' && FAILURE_KINDS.includes(kind) && typeof message === 'string';
+}
+
+/**
+ * The kind and message of whatever a request rejected with: the `failure` of an envelope (or
+ * of a reply-shape error, which carries one too); anything else, a fault in the app's own code
+ * rather than in a reply, has no kind.
+ */
+export function failureOf(error: unknown): Failure | undefined {
+  if (error === null || typeof error !== 'object' || !('failure' in error)) return undefined;
+  const { failure } = error as { failure: unknown };
+  return isFailure(failure) ? failure : undefined;
 }

@@ -49,6 +49,7 @@ export function Avatar({
           testID={testID === undefined ? undefined : `${testID}-picture`}
           source={typeof shown === 'string' ? { uri: shown } : shown}
           placeholder={defaultPicture}
+          accessibilityIgnoresInvertColors
           placeholderContentFit="contain"
           contentFit="contain"
           cachePolicy="memory-disk"

@@ -28,6 +28,7 @@ export function CachedPicture({
     <Image
       source={source}
       placeholder={placeholder}
+      accessibilityIgnoresInvertColors
       placeholderContentFit={contentFit}
       contentFit={contentFit}
       cachePolicy="memory-disk"

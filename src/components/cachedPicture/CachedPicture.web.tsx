@@ -26,6 +26,7 @@ export function CachedPicture({
     <Image
       source={source}
       resizeMode={resizeMode}
+      accessibilityIgnoresInvertColors
       style={placeholder === undefined ? style : styles.fill}
       // A named picture reads as an image; an unnamed one is decoration.
       accessibilityRole={accessibilityLabel === '' ? undefined : 'image'}
@@ -39,6 +40,7 @@ export function CachedPicture({
       <Image
         source={placeholder}
         resizeMode={resizeMode}
+        accessibilityIgnoresInvertColors
         style={styles.fill}
         accessibilityLabel={accessibilityLabel}
       />

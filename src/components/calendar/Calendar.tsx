@@ -34,10 +34,10 @@ const DayCard = memo(function DayCard({ day, isActive, onPress }: DayCardProps) 
       accessibilityState={{ selected: isActive }}
     >
       <View style={styles.cardContent}>
-        <Text bold grey={!isActive} white={isActive} style={styles.dayOfMonth}>
+        <Text bold style={[styles.dayOfMonth, isActive && styles.activeText]}>
           {Time.formatTimestamp(timestamp, 'DD')}
         </Text>
-        <Text grey1={!isActive} white={isActive} style={styles.weekday}>
+        <Text grey1 style={[styles.weekday, isActive && styles.activeText]}>
           {Time.formatTimestamp(timestamp, 'ddd').toUpperCase()}
         </Text>
       </View>
@@ -124,5 +124,6 @@ const styles = StyleSheet.create({
   },
   cardContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dayOfMonth: { fontSize: TEXT_SIZES.medium * SCALE },
+  activeText: { color: colors.textOnSecondary },
   weekday: { fontSize: TEXT_SIZES.small * SCALE, marginTop: 9 * SCALE },
 });

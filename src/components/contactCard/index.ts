@@ -4,10 +4,4 @@ export type {
   ContactCardProps,
 } from '../contactCardParts';
 export { ContactCard, ContactCardFlyOut } from './lazyContactCard';
-export {
-  contactRecordFrom,
-  readStoredCard,
-  removeStoredCard,
-  type ContactRecord,
-  type StoredCard,
-} from './contactRecord';
+export type { ContactRecord } from '../../utils/cardStorage';

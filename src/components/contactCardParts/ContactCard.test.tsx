@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionSheetIOS, StyleSheet } from 'react-native';
+import * as Sharing from 'expo-sharing';
+import { ActionSheetIOS, Platform, StyleSheet } from 'react-native';
 
-import { platformName } from '../../platform/platformName';
 import { storage } from '../../platform/storage';
-import { advanceClock, fakeNavigation, useFakeClock } from '../../test';
+import { advanceClock, expectLogged, fakeNavigation, useFakeClock } from '../../test';
+import { lastHandedOverFile } from '../../test/handedOverFile';
+import { readContactFile } from '../../test/readContactFile';
+import { readStoredCard } from '../../utils/cardStorage';
 import { STORAGE } from '../../utils/constants';
 import { encodeVCard } from '../../utils/vcard';
-import { readStoredCard } from '../contactCard';
 import { ContactCard } from './ContactCard';
 import { ContactCardFlyOut } from './ContactCardFlyOut';
 
 // Natively driven values never reach the JavaScript side in tests; drive them in JavaScript.
 jest.mock('../animation/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-jest.mock('../../platform/platformName', () => ({ platformName: jest.fn(() => 'android') }));
 
 const VCARD = encodeVCard('Ann', 'Lee', 'Acme', 'CEO', '+32 1', 'ann@example.org');
 const PROFILE = 'https://www.linkedin.com/in/ann-lee';
@@ -36,18 +37,56 @@ async function storeWholeCard() {
   ]);
 }
 
-// Tests run as iOS: the menu is the system action sheet.
-const showActionSheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+type OpenMenu = {
+  /** The entries the delegate can choose, in order. */
+  entries: string[];
+  /** Chooses an entry by its position. */
+  choose: (index: number) => void;
+  /** Leaves the menu without a choice. */
+  dismiss: () => void;
+};
 
-/** Opens the card's menu: what the sheet offers, and a way to choose (an index or the cancel entry). */
-function openMenu() {
-  showActionSheet.mockImplementation(() => undefined);
-  fireEvent.press(screen.getByTestId('contact-card-menu'));
-  const [options, choose] = showActionSheet.mock.calls[showActionSheet.mock.calls.length - 1];
-  return { options, choose: (index: number) => act(() => choose(index)) };
+// The card's menu as each platform shows it: iOS the system action sheet, the entries followed
+// by the cancel entry, the last entry destructive; Android the popup menu at the button.
+const menuOf: Record<'ios' | 'android', () => OpenMenu> = {
+  ios: () => {
+    const showActionSheet = jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('contact-card-menu'));
+    const [sheet, choose] = showActionSheet.mock.calls[showActionSheet.mock.calls.length - 1];
+    const entries = sheet.options.slice(0, -1);
+    expect(sheet).toEqual({
+      options: [...entries, 'Close'],
+      cancelButtonIndex: entries.length,
+      destructiveButtonIndex: entries.length - 1,
+    });
+    return {
+      entries,
+      choose: (index) => act(() => choose(index)),
+      dismiss: () => act(() => choose(entries.length)),
+    };
+  },
+  android: () => {
+    fireEvent.press(screen.getByTestId('contact-card-menu'));
+    return {
+      entries: screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel),
+      choose: (index) => fireEvent.press(screen.getByTestId(`contact-card-menu-list-${index}`)),
+      dismiss: () => fireEvent.press(screen.getByTestId('contact-card-menu-list-dismiss')),
+    };
+  },
+};
+const openMenu = menuOf[Platform.OS as 'ios' | 'android'];
+
+/** Chooses an entry of the card's menu by its text. */
+function chooseFromMenu(entry: string) {
+  const menu = openMenu();
+  expect(menu.entries).toContain(entry);
+  menu.choose(menu.entries.indexOf(entry));
 }
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await storage.clear();
 });
 
@@ -58,9 +97,9 @@ describe('ContactCard', () => {
       { vCard: VCARD, linkedin: PROFILE, image: PICTURE },
       'Share your LinkedIn profile',
       PROFILE,
-      ['Disconnect'],
+      ['Share as file', 'Disconnect'],
     ],
-    ['vCard', { vCard: VCARD }, 'Share your Vcard', VCARD, ['Edit', 'Remove']],
+    ['vCard', { vCard: VCARD }, 'Share your Vcard', VCARD, ['Edit', 'Share as file', 'Remove']],
     ['connect', {}, 'Create a vcard', undefined, []],
   ])('draws the %s type', (_, contact, label, code, entries) => {
     render(<ContactCard navigation={fakeNavigation()} contact={contact} />);
@@ -71,11 +110,7 @@ describe('ContactCard', () => {
       expect(screen.queryByRole('button', { name: 'Business card menu' })).toBeNull();
       return;
     }
-    expect(openMenu().options).toEqual({
-      options: [...entries, 'Close'],
-      cancelButtonIndex: entries.length,
-      destructiveButtonIndex: entries.length - 1,
-    });
+    expect(openMenu().entries).toEqual(entries);
   });
 
   it('names its card and its code with the delegate’s name', () => {
@@ -87,13 +122,13 @@ describe('ContactCard', () => {
   it('opens the card form for an edit that returns to the application', () => {
     const navigation = fakeNavigation();
     render(<ContactCard navigation={navigation} contact={{ vCard: VCARD }} />);
-    openMenu().choose(0);
+    chooseFromMenu('Edit');
     expect(navigation.navigate).toHaveBeenCalledWith('VCard', { onCreate: 'returnToApp' });
   });
 
   it.each([
-    ['Remove on a vCard card', { vCard: VCARD }, 1],
-    ['Disconnect on a LinkedIn card', { vCard: VCARD, linkedin: PROFILE }, 0],
+    ['Remove on a vCard card', { vCard: VCARD }, 'Remove'],
+    ['Disconnect on a LinkedIn card', { vCard: VCARD, linkedin: PROFILE }, 'Disconnect'],
   ])('%s deletes the four entries, keeps skipSetup, then reports it', async (_, contact, entry) => {
     await storeWholeCard();
     const onRemoveContact = jest.fn();
@@ -104,15 +139,13 @@ describe('ContactCard', () => {
         onRemoveContact={onRemoveContact}
       />,
     );
-    const { choose } = openMenu();
-    await act(async () => {
-      choose(entry);
-    });
+    chooseFromMenu(entry);
+    await act(async () => {});
     expect(onRemoveContact).toHaveBeenCalledTimes(1);
     expect(await readStoredCard()).toEqual({ contact: {}, firstName: null, skipSetup: 'true' });
   });
 
-  it('changes nothing when the sheet is cancelled', async () => {
+  it('changes nothing when the menu is left without a choice', async () => {
     await storeWholeCard();
     const navigation = fakeNavigation();
     const onRemoveContact = jest.fn();
@@ -123,9 +156,10 @@ describe('ContactCard', () => {
         onRemoveContact={onRemoveContact}
       />,
     );
-    openMenu().choose(2);
+    openMenu().dismiss();
     expect(onRemoveContact).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
     expect((await readStoredCard()).contact.vCard).toBe(VCARD);
   });
 
@@ -137,15 +171,67 @@ describe('ContactCard', () => {
   });
 });
 
-describe('readStoredCard', () => {
-  it('builds the record from the entries; an empty picture entry gives no picture', async () => {
+describe('Share as file', () => {
+  // Both phones share the card through the share sheet, each naming the type it knows.
+  const mimeType = Platform.select({ android: 'text/x-vcard', default: 'text/vcard' });
+
+  async function shareFromMenu(contact: object) {
+    render(<ContactCard navigation={fakeNavigation()} contact={contact} />);
+    chooseFromMenu('Share as file');
+    await act(async () => {});
+    return lastHandedOverFile();
+  }
+
+  it('shares the typed card as stored, with the picture’s address, and sends nothing', async () => {
     await storeWholeCard();
-    await storage.setItem(STORAGE.pictureUrl, '');
-    expect(await readStoredCard()).toEqual({
-      contact: { vCard: VCARD, linkedin: PROFILE },
-      firstName: 'Ann',
-      skipSetup: 'true',
+    await storage.removeItem(STORAGE.linkedInUrl);
+    const fetch = jest.spyOn(globalThis, 'fetch');
+    const file = await shareFromMenu({ vCard: VCARD, image: PICTURE });
+    expect(file).toMatchObject({ via: 'share sheet', mimeType, uri: 'file:///cache/Ann Lee.vcf' });
+    expect(readContactFile(file?.text ?? '')).toEqual({
+      version: '3.0',
+      firstname: 'Ann',
+      lastname: 'Lee',
+      fullName: 'Ann Lee',
+      company: 'Acme',
+      role: 'CEO',
+      phones: [{ number: '+32 1', type: ['WORK', 'VOICE'] }],
+      emails: ['ann@example.org'],
+      urls: [],
+      photo: { address: PICTURE.uri, valueType: 'uri' },
     });
+    expect(fetch).not.toHaveBeenCalled();
+    fetch.mockRestore();
+  });
+
+  it('shares a card taken from LinkedIn as the first name and the profile, without an empty picture', async () => {
+    await Promise.all([
+      storage.setItem(STORAGE.linkedInUrl, PROFILE),
+      storage.setItem(STORAGE.pictureUrl, ''),
+      storage.setItem(STORAGE.firstName, 'Ann'),
+    ]);
+    const file = await shareFromMenu({ linkedin: PROFILE });
+    expect(readContactFile(file?.text ?? '')).toMatchObject({
+      fullName: 'Ann',
+      urls: [PROFILE],
+      phones: [],
+      emails: [],
+    });
+    expect(readContactFile(file?.text ?? '').photo).toBeUndefined();
+  });
+
+  it('reads the card from the device at the press, not the one it was drawn with', async () => {
+    await storage.setItem(STORAGE.vCard, encodeVCard('Bea', 'Moreau'));
+    const file = await shareFromMenu({ vCard: VCARD });
+    expect(readContactFile(file?.text ?? '').fullName).toBe('Bea Moreau');
+  });
+
+  it('shares nothing when the card has gone from the device, and warns when the sheet fails', async () => {
+    expect(await shareFromMenu({ vCard: VCARD })).toBeUndefined();
+    await storage.setItem(STORAGE.vCard, VCARD);
+    (Sharing.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
+    expect(await shareFromMenu({ vCard: VCARD })).toBeUndefined();
+    expectLogged('warn', /^contactExport: could not hand the contact card over/);
   });
 });
 
@@ -161,37 +247,32 @@ describe('ContactCardFlyOut', () => {
 
   useFakeClock();
 
-  it.each([
-    ['android', 430],
-    ['ios', 350],
-  ])(
-    'on %s grows from the card to 270 by %i in the middle, and back before it reports',
-    (platform, height) => {
-      (platformName as jest.Mock).mockReturnValue(platform);
-      const onPress = jest.fn();
-      render(<ContactCardFlyOut contact={{ vCard: VCARD }} {...CARD} onPress={onPress} />);
-      expect(boxRectangle()).toEqual(CARD);
-      advanceClock(400);
-      // The test window is 750 by 1334.
-      expect(boxRectangle()).toEqual({
-        x: (750 - 270) / 2,
-        y: (1334 - 270) / 2 - 50,
-        width: 270,
-        height,
-      });
-      expect(qrValue('contact-card-flyout-qr')).toBe(VCARD);
+  // The box ends higher on Android.
+  const height = { ios: 350, android: 430 }[Platform.OS as 'ios' | 'android'];
 
-      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-      advanceClock(300);
-      expect(boxRectangle()).toEqual(CARD);
-      expect(onPress).not.toHaveBeenCalled();
-      advanceClock(200);
-      expect(onPress).toHaveBeenCalledTimes(1);
-    },
-  );
+  it(`grows from the card to 270 by ${height} in the middle, and back before it reports`, () => {
+    const onPress = jest.fn();
+    render(<ContactCardFlyOut contact={{ vCard: VCARD }} {...CARD} onPress={onPress} />);
+    expect(boxRectangle()).toEqual(CARD);
+    advanceClock(400);
+    // The test window is 750 by 1334.
+    expect(boxRectangle()).toEqual({
+      x: (750 - 270) / 2,
+      y: (1334 - 270) / 2 - 50,
+      width: 270,
+      height,
+    });
+    expect(qrValue('contact-card-flyout-qr')).toBe(VCARD);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    advanceClock(300);
+    expect(boxRectangle()).toEqual(CARD);
+    expect(onPress).not.toHaveBeenCalled();
+    advanceClock(200);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 
   it('closes on a tap on the card too, once', () => {
-    (platformName as jest.Mock).mockReturnValue('android');
     const onPress = jest.fn();
     render(<ContactCardFlyOut contact={{ linkedin: PROFILE }} {...CARD} onPress={onPress} />);
     advanceClock(400);
@@ -199,5 +280,37 @@ describe('ContactCardFlyOut', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     advanceClock(1000);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stored card too long for its QR code', () => {
+  // Written before the fields had limits, or a profile address of several kilobytes.
+  const LONG_VCARD = encodeVCard('Eve', '', 'x'.repeat(3000));
+  const LONG_PROFILE = `https://www.linkedin.com/in/${'x'.repeat(3200)}`;
+  const ACCENTED_VCARD = encodeVCard('Eve', '', 'é'.repeat(1200));
+
+  useFakeClock();
+
+  it.each([
+    ['a long card', { vCard: LONG_VCARD }, 'Share your Vcard'],
+    [
+      'a card of 1,200 accents (too long for the larger code only)',
+      { vCard: ACCENTED_VCARD },
+      'Share your Vcard',
+    ],
+    ['a long profile address', { linkedin: LONG_PROFILE }, 'Share your LinkedIn profile'],
+  ])('%s shows the card and its flyout with a note instead of the code', (_, contact, label) => {
+    render(
+      <>
+        <ContactCard navigation={fakeNavigation()} contact={contact} />
+        <ContactCardFlyOut contact={contact} onPress={jest.fn()} />
+      </>,
+    );
+    advanceClock(400);
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    expect(qrValue('contact-card-flyout-qr')).toBeUndefined();
+    expect(screen.getByTestId('contact-card-flyout-qr-too-long')).toHaveTextContent(
+      'Too long to show as a QR code',
+    );
   });
 });

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VCardParams } from '../../navigation/routes';
 import { ActionMenu, type MenuAnchor } from '../../platform/actionMenu';
+import { type ContactRecord, readStoredCard, removeStoredCard } from '../../utils/cardStorage';
 import { getLabel } from '../../utils/translations';
 import { Avatar } from '../avatar';
 import { HeaderButton } from '../buttons';
 import { Card } from '../card';
-import { type ContactRecord, removeStoredCard } from '../contactCard';
+import { shareOwnCard, useSingleHandOver } from '../contactExport';
 import { Icon } from '../icon';
 import { Text } from '../text';
 import { cardRowOf } from './cardType';
@@ -33,6 +34,9 @@ const EMPTY_CONTACT: ContactRecord = {};
 
 export const SMALL_QR_SIZE = 56;
 
+/** The card as stored on the device (so offline too) to the share sheet, or a download. */
+const shareStoredCard = async () => shareOwnCard(await readStoredCard());
+
 /** The delegate's business card in a cell of the Home grid, with its QR code and menu. */
 export function ContactCard({
   navigation,
@@ -45,6 +49,7 @@ export function ContactCard({
   const menuButton = useRef<View>(null);
   const [menuAnchor, setMenuAnchor] = useState<MenuAnchor | undefined>(undefined);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const shareAsFile = useSingleHandOver(shareStoredCard);
 
   // The sheet (iOS) needs no anchor; the popup (Android, web) moves to the button's place as
   // soon as it is measured.
@@ -68,11 +73,13 @@ export function ContactCard({
   // A choice acts by its position among the type's entries.
   const choose = (index: number | undefined) => {
     setIsMenuOpen(false);
-    if (row.type === 'linkedin' && index === 0) void removeCard();
+    if (row.type === 'linkedin' && index === 0) shareAsFile();
+    if (row.type === 'linkedin' && index === 1) void removeCard();
     if (row.type === 'vCard' && index === 0) {
       navigation.navigate('VCard', { onCreate: 'returnToApp' });
     }
-    if (row.type === 'vCard' && index === 1) void removeCard();
+    if (row.type === 'vCard' && index === 1) shareAsFile();
+    if (row.type === 'vCard' && index === 2) void removeCard();
   };
 
   const labelText = getLabel(row.label);
@@ -113,7 +120,7 @@ export function ContactCard({
           <HeaderButton
             tag="hamburger"
             size={16}
-            color="grey1"
+            color="mutedText"
             onPress={openMenu}
             label="txtContactCardMenu"
             testID={`${testID}-menu`}

@@ -3,6 +3,7 @@ import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-na
 
 import { colors } from '../../utils/colors';
 import { getLabel } from '../../utils/translations';
+import { LARGE_QR_ECL } from '../../utils/vcard';
 import { USE_NATIVE_DRIVER } from '../animation';
 import { Avatar } from '../avatar';
 import { Card } from '../card';
@@ -145,6 +146,7 @@ export function ContactCardFlyOut({
                 <QrCode
                   value={row.qrText}
                   size={LARGE_QR_SIZE}
+                  ecl={LARGE_QR_ECL}
                   accessibilityLabel={getLabel('txtContactCardQrCode', { name: row.name })}
                   testID={`${testID}-qr`}
                 />

@@ -36,7 +36,7 @@ export function cardRowOf(contact: ContactRecord): ContactCardRow {
         label: 'txtShareLinkedin',
         qrText: contact.linkedin ?? '',
         cornerIcon: 'linkedin',
-        menuEntries: ['btnContactCardDisconnect'],
+        menuEntries: ['btnContactCardShareFile', 'btnContactCardDisconnect'],
         name: contact.linkedin ?? '',
       };
     case 'vCard':
@@ -44,7 +44,7 @@ export function cardRowOf(contact: ContactRecord): ContactCardRow {
         type: 'vCard',
         label: 'txtShareVCard',
         qrText: contact.vCard ?? '',
-        menuEntries: ['btnContactCardEdit', 'btnContactCardRemove'],
+        menuEntries: ['btnContactCardEdit', 'btnContactCardShareFile', 'btnContactCardRemove'],
         name: cardName(contact.vCard ?? ''),
       };
     default:

@@ -73,7 +73,12 @@ export function CurrencyConvertor({ from = '', to = '', fallbackRate }: Currency
             testID="currency-from"
           />
         </View>
-        <Image source={ICONS.arrowsTwoDirections} resizeMode="contain" style={styles.arrows} />
+        <Image
+          source={ICONS.arrowsTwoDirections}
+          resizeMode="contain"
+          style={styles.arrows}
+          accessibilityIgnoresInvertColors={false}
+        />
         <View style={styles.side}>
           <Text bold style={styles.code}>
             {to}

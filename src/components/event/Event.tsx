@@ -43,7 +43,7 @@ function EventRow({
           <Text grey1>{times}</Text>
           <Icon
             tag={isFavorited ? 'starFilled' : 'star'}
-            color={isFavorited ? 'secondary' : 'grey1'}
+            color={isFavorited ? 'favoriteStar' : 'mutedText'}
             customSize={8}
             testID={isFavorited ? 'event-star-filled' : 'event-star'}
           />

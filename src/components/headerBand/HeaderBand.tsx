@@ -25,6 +25,7 @@ export function HeaderBand({ source, fallback, height, testID }: HeaderBandProps
     <View style={[styles.band, { height }]} testID={testID} pointerEvents="none">
       <Image
         source={shown}
+        accessibilityIgnoresInvertColors
         onError={() => setFailedSource(source)}
         placeholder={fallback}
         contentFit="cover"

@@ -23,6 +23,8 @@ export function Icon({ tag, customSize, small = false, color, style, testID }: I
     <Image
       testID={testID}
       source={ICONS[tag]}
+      // A one-colour sign: it inverts with the text around it.
+      accessibilityIgnoresInvertColors={false}
       resizeMode="contain"
       style={[
         styles.icon,

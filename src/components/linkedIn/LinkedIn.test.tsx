@@ -50,6 +50,7 @@ async function settle() {
 }
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   fetchMock.mockReset();
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   subscribeToLinks.mockClear();
@@ -102,14 +103,31 @@ describe('LinkedIn button', () => {
   it.each([
     ['a link without a query', () => 'orvanta://linkedin'],
     ['a cancelled sign-in', () => 'orvanta://linkedin?error=user_cancelled_login'],
-    ['a forged state', () => 'orvanta://linkedin?code=c0de&state=orvanta-linkedin'],
-  ])('calls onFailed for %s and exchanges nothing', async (_, link) => {
-    await startSignIn();
+    ['another state', () => 'orvanta://linkedin?code=c0de&state=orvanta-linkedin.forged'],
+  ])(
+    'calls onFailed for %s while its sign-in is pending, and exchanges nothing',
+    async (_, link) => {
+      await startSignIn();
+      const { handlers, linkArrives } = renderButton();
+      linkArrives(link());
+      await settle();
+      expect(handlers.onFailed).toHaveBeenCalledTimes(1);
+      expect(exchanges()).toBe(0);
+    },
+  );
+
+  it('ignores a way back that no sign-in of this device waits for, and leaves its address', async () => {
+    (linkReturn.getInitialLink as jest.Mock).mockResolvedValueOnce(
+      'http://app.example/?utm_source=mail',
+    );
     const { handlers, linkArrives } = renderButton();
-    linkArrives(link());
     await settle();
-    expect(handlers.onFailed).toHaveBeenCalledTimes(1);
+    linkArrives('orvanta://linkedin?code=c0de&state=orvanta-linkedin');
+    await settle();
+    expect(handlers.onFailed).not.toHaveBeenCalled();
+    expect(handlers.onSuccess).not.toHaveBeenCalled();
     expect(exchanges()).toBe(0);
+    expect(linkReturn.forgetLink).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -5,7 +5,6 @@ import { linkReturn } from '../../platform/linkReturn';
 import { judgeSignInReturn } from '../../services/linkedInSignIn';
 import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import { getAuthCode, getUserInfo } from '../../store/linkedIn/actions';
-import { USERINFO_FULFILLED } from '../../store/linkedIn/actionTypes';
 import type { AppAction } from '../../store/types';
 import { getParamsFromUrl, type UrlParams } from '../../utils/getParamsFromUrl';
 import { Button } from '../buttons';
@@ -18,7 +17,10 @@ export type LinkedInProps = {
   onRequest?: () => void;
   /** The profile came back with a first name and is stored. */
   onSuccess?: () => void;
-  /** The way back held no code, a code of another sign-in, or the exchange failed. */
+  /**
+   * The way back from the sign-in started here held no code or another state, or the
+   * exchange failed. A link while no sign-in is pending is ignored, not reported.
+   */
   onFailed?: (params?: UrlParams) => void;
   testID?: string;
 };
@@ -30,9 +32,8 @@ async function exchangeCode(
   code: string,
 ): Promise<boolean> {
   try {
-    const { action } = await dispatchAsync(dispatch, getUserInfo(code));
-    const { firstName } = (action.payload ?? {}) as { firstName?: unknown };
-    return action.type === USERINFO_FULFILLED && typeof firstName === 'string' && firstName !== '';
+    const { value } = await dispatchAsync(dispatch, getUserInfo(code));
+    return typeof value.firstName === 'string' && value.firstName !== '';
   } catch {
     return false;
   }
@@ -41,7 +42,8 @@ async function exchangeCode(
 /**
  * The "Connect with LinkedIn" button: opens LinkedIn's sign-in page and, while it is shown,
  * takes the link by which the browser comes back (the one that opened the app, or one that
- * arrives later) and exchanges its code for the delegate's profile.
+ * arrives later) and exchanges its code for the delegate's profile. Only a way back from a
+ * sign-in started on this device and still pending is judged (see linkedInSignIn).
  */
 export function LinkedIn({
   onRequest = noop,
@@ -61,8 +63,11 @@ export function LinkedIn({
 
     const takeLink = async (url: string) => {
       const verdict = await judgeSignInReturn(getParamsFromUrl(url));
+      // A link that no sign-in of this device waits for is left as it came (on the web, the
+      // page's address with its query).
+      if (verdict.kind === 'ignored') return;
       linkReturn.forgetLink(url);
-      if (!isShown || verdict.kind === 'repeated') return;
+      if (!isShown) return;
       if (verdict.kind === 'failed') {
         handlers.current.onFailed(verdict.params);
         return;

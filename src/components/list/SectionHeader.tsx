@@ -13,7 +13,7 @@ export type SectionHeaderProps = {
 export function SectionHeader({ title = '', style }: SectionHeaderProps) {
   return (
     <View style={[styles.strip, style]}>
-      <Text white center numberOfLines={1}>
+      <Text center style={styles.title}>
         {title}
       </Text>
     </View>
@@ -21,12 +21,15 @@ export function SectionHeader({ title = '', style }: SectionHeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  // At least 24 high: a larger text size grows the strip and wraps its text.
   strip: {
     width: WINDOW_WIDTH,
-    height: 24,
+    minHeight: 24,
+    paddingVertical: 2,
     marginBottom: 16,
     paddingHorizontal: 16,
     justifyContent: 'center',
     backgroundColor: colors.secondary,
   },
+  title: { color: colors.textOnSecondary },
 });

@@ -29,6 +29,7 @@ export function Picture({
     <Image
       source={name !== undefined ? IMAGES[name] : WEATHER_ICONS[weatherIcon]}
       resizeMode={resizeMode}
+      accessibilityIgnoresInvertColors
       style={style}
       testID={testID}
       accessible={!isDecoration}

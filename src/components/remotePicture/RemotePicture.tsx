@@ -19,6 +19,7 @@ export function RemotePicture({ uri, style, accessibilityLabel, testID }: Remote
   return (
     <Image
       source={{ uri }}
+      accessibilityIgnoresInvertColors
       style={style}
       contentFit="cover"
       cachePolicy="memory-disk"

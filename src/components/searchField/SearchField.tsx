@@ -20,7 +20,7 @@ export const SearchField = forwardRef<NativeTextInput, SearchFieldProps>(
         autoCapitalize="none"
         returnKeyType="search"
         selectionColor={colors.white}
-        placeholderTextColor={colors.primaryTextLight}
+        placeholderTextColor={colors.hintOnPrimary}
         {...props}
         style={styles.field}
       />

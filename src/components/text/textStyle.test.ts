@@ -24,11 +24,11 @@ describe('resolveTextStyle', () => {
     [{ white: true, primary: true }, 'primary'],
     [{ primary: true, white: true }, 'primary'],
     [{ black: true, white: true }, 'black'],
-    [{ grey1: true, grey: true }, 'grey1'],
+    [{ grey1: true, grey: true }, 'mutedText'],
     [{ primaryTextLight: true, primary: true, black: true }, 'primaryTextLight'],
     [{ secondary: true, primaryTextLight: true }, 'secondary'],
     [{ white: false }, 'grey'],
-  ])('colour: %o is %s (later in the list wins)', (flags, color) => {
+  ])('colour: %o is %s (later in the list wins; grey1 text is the muted shade)', (flags, color) => {
     expect(resolveTextStyle(flags).color).toBe(colors[color]);
   });
 

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { FontFamily } from '../../assets/fonts';
-import { colors } from '../../utils/colors';
+import { type ColorName, colors } from '../../utils/colors';
 
 /** The named steps of the text size scale. */
 export const TEXT_SIZES = {
@@ -35,6 +35,18 @@ const SIZE_FLAGS = ['xsmall', 'small', 'medium', 'large', 'xlarge', 'xxlarge'] a
 const ALIGN_FLAGS = ['left', 'right', 'center'] as const;
 
 type ColorFlag = (typeof COLOR_FLAGS)[number];
+
+// A flag names its palette entry, except where that colour is too light to be read as text on
+// white: grey1 text is drawn in the darker shade of its hue.
+const TEXT_COLORS: Record<ColorFlag, ColorName> = {
+  white: 'white',
+  black: 'black',
+  grey: 'grey',
+  grey1: 'mutedText',
+  primary: 'primary',
+  primaryTextLight: 'primaryTextLight',
+  secondary: 'secondary',
+};
 type SizeFlag = (typeof SIZE_FLAGS)[number];
 type AlignFlag = (typeof ALIGN_FLAGS)[number];
 
@@ -71,7 +83,7 @@ export function resolveTextStyle(flags: TextStyleFlags): TextStyle {
   const sizes = SIZE_FLAGS.filter((flag) => flags[flag]).map((flag) => TEXT_SIZES[flag]);
   return {
     fontFamily,
-    color: colors[colorFlag],
+    color: colors[TEXT_COLORS[colorFlag]],
     fontSize: sizes.length > 0 ? Math.max(...sizes) : TEXT_SIZES.default,
     textAlign: ALIGN_FLAGS.find((flag) => flags[flag]) ?? 'left',
     textDecorationLine: flags.underline ? 'underline' : 'none',

@@ -123,6 +123,7 @@ export function Weather({
       {cell.icon === undefined ? null : (
         <Image
           source={WEATHER_ICONS[cell.icon]}
+          accessibilityIgnoresInvertColors={false}
           resizeMode="contain"
           style={[styles.picture, { tintColor: tint }]}
           testID={`${testID}-icon-${cell.icon}`}

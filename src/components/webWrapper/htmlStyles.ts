@@ -14,10 +14,10 @@ export const HTML_STYLES = {
     fontWeight: '200',
     color: colors.primary,
   },
-  em: { color: colors.grey1 },
+  em: { color: colors.mutedText },
   a: { color: colors.primary },
   updateMarker: {
-    color: colors.white,
+    color: colors.textOnSecondary,
     fontFamily: FONTS.regular,
     fontSize: TEXT_SIZES.small,
     backgroundColor: colors.secondary,

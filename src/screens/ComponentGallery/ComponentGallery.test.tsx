@@ -13,6 +13,8 @@ describe('ComponentGallery', () => {
     expect(navigation.options().title).toBe(getLabel('debugGotoComponentGallery'));
     expect(screen.getByText(getLabel('txtErrorGlobal'))).toBeOnTheScreen();
     expect(screen.getAllByText('UPDATE')).toHaveLength(2);
+    // The one place of the LinkedIn button in the app.
+    expect(screen.getByRole('button', { name: 'Connect with LinkedIn' })).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('gallery-card'));
     expect(screen.getByText('1')).toBeOnTheScreen();

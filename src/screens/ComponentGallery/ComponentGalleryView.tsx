@@ -11,6 +11,7 @@ import {
   ErrorView,
   HeaderButton,
   Icon,
+  LinkedIn,
   List,
   ListItem,
   LoadingIcon,
@@ -45,7 +46,16 @@ export type ComponentGalleryViewProps<N> = {
   firstName: string;
   onFirstNameChange: (text: string) => void;
   onFillForm: () => void;
+  /** Where the LinkedIn sample's last connection stands. */
+  linkedInOutcome: LinkedInOutcome;
+  /** The first name of the profile the last connection brought. */
+  linkedInFirstName: string;
+  onLinkedInRequest: () => void;
+  onLinkedInSuccess: () => void;
+  onLinkedInFailed: () => void;
 };
+
+export type LinkedInOutcome = 'none' | 'requested' | 'connected' | 'failed';
 
 // The sponsor's logo is white and stands with the pictures on the primary colour.
 const ICON_TAGS = (Object.keys(ICONS) as IconTag[]).filter((tag) => tag !== 'harbeckLogo');
@@ -87,6 +97,11 @@ export function ComponentGalleryView<N>({
   firstName,
   onFirstNameChange,
   onFillForm,
+  linkedInOutcome,
+  linkedInFirstName,
+  onLinkedInRequest,
+  onLinkedInSuccess,
+  onLinkedInFailed,
 }: ComponentGalleryViewProps<N>) {
   return (
     <View style={styles.page}>
@@ -128,6 +143,30 @@ export function ComponentGalleryView<N>({
               <HeaderButton tag="notificationNew" onPress={noop} />
             </View>
           </View>
+        </Section>
+
+        {/* No screen of the app places the LinkedIn button: the connection is tried here. */}
+        <Section name="LinkedIn">
+          <Card style={styles.card}>
+            <LinkedIn
+              onRequest={onLinkedInRequest}
+              onSuccess={onLinkedInSuccess}
+              onFailed={onLinkedInFailed}
+              testID="gallery-linkedin"
+            />
+            {linkedInOutcome === 'requested' ? <LoadingIcon /> : null}
+            {linkedInOutcome === 'failed' ? (
+              <Text medium center style={styles.textSample} label="txtLinkedinError" />
+            ) : null}
+            {linkedInOutcome === 'connected' ? (
+              <View style={styles.cardRow} testID="gallery-linkedin-connected">
+                <Icon tag="linkedin" />
+                <Text bold medium style={styles.cardText}>
+                  {linkedInFirstName}
+                </Text>
+              </View>
+            ) : null}
+          </Card>
         </Section>
 
         <Section name="Card · Avatar">
@@ -190,11 +229,16 @@ export function ComponentGalleryView<N>({
           <Card style={styles.card}>
             <TextInput
               label="txtLabelFirstname"
+              accessibilityLabel={getLabel('txtLabelFirstname')}
               value={firstName}
               onChangeText={onFirstNameChange}
               testID="gallery-first-name"
             />
-            <TextInput label="txtLabelEmail" keyboardType="email-address" />
+            <TextInput
+              label="txtLabelEmail"
+              accessibilityLabel={getLabel('txtLabelEmail')}
+              keyboardType="email-address"
+            />
             <Button label="btnConnectManually" onPress={onFillForm} />
           </Card>
         </Section>

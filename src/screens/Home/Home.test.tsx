@@ -12,8 +12,14 @@ import { type MissionConfig, MissionService } from '../../services/MissionServic
 import { NewsService } from '../../services/NewsService';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { VersionService } from '../../services/VersionService';
-import type { AppAction } from '../../store/types';
-import { createTestStore, fakeNavigation, renderWithStore, type TestStore } from '../../test';
+import { requestStartConfig } from '../../store/mission/startConfigRequest';
+import {
+  createTestStore,
+  fakeNavigation,
+  renderWithStore,
+  type TestAction,
+  type TestStore,
+} from '../../test';
 import { SCALE, STORAGE } from '../../utils/constants';
 import { Linking } from '../../utils/linking';
 import { HomeScreen } from './index';
@@ -40,7 +46,7 @@ const mission = (extra: Partial<MissionConfig> = {}): MissionConfig => ({
   images: [],
   ...extra,
 });
-const configLoaded = (config: MissionConfig): AppAction => ({
+const configLoaded = (config: MissionConfig): TestAction => ({
   type: 'GET_MISSION_CONFIG_FULFILLED',
   payload: config,
 });
@@ -69,7 +75,7 @@ afterEach(() => jest.useRealTimers());
 /** Draws Home at a local time in March 2019 and waits for the start-up to have read the card. */
 async function showHome(at: Date, store: TestStore = createTestStore(configLoaded(mission()))) {
   jest.useFakeTimers({ now: at, doNotFake: ['nextTick', 'setImmediate'] });
-  const dispatched: AppAction[] = [];
+  const dispatched: TestAction[] = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     dispatched.push(action);
@@ -126,6 +132,36 @@ describe('the grid by period', () => {
     expect(screen.getByText(text)).toBeOnTheScreen();
     const newsLines = within(screen.getByTestId('news-card')).queryAllByRole('link');
     expect(newsLines).toHaveLength(period === 'past' ? 0 : 3);
+  });
+
+  it.each([
+    [
+      'another mission made active',
+      mission({ id: 'm9', startDate: march(20, 9), endDate: march(24, 18) }),
+    ],
+    ['new dates of the same mission', mission({ startDate: march(18, 9), endDate: march(22, 18) })],
+  ])('fixes the period again when a late reply brings %s', async (_, newMission) => {
+    let answer: (config: MissionConfig) => void = () => {};
+    services.getConfig.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    jest.useFakeTimers({ now: new Date(2019, 2, 12, 10), doNotFake: ['nextTick', 'setImmediate'] });
+    renderWithStore(<HomeScreen navigation={fakeNavigation<'Home'>()} />, {
+      store: createTestStore(configLoaded(mission())),
+    });
+    expect(screen.getByTestId('home-grid-present')).toBeOnTheScreen();
+    await act(async () => answer(newMission));
+    expect(screen.getByTestId('home-grid-future')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-grid-present')).toBeNull();
+  });
+
+  it('keeps the period of its mission when the same configuration comes again', async () => {
+    // Opened on the mission's last evening: the next day is past, but the grid stays.
+    const { store } = await showHome(new Date(2019, 2, 14, 23, 59));
+    expect(screen.getByTestId('home-grid-present')).toBeOnTheScreen();
+    act(() => jest.setSystemTime(new Date(2019, 2, 15, 0, 1)));
+    act(() => {
+      store.dispatch(configLoaded(mission()));
+    });
+    expect(screen.getByTestId('home-grid-present')).toBeOnTheScreen();
   });
 
   it('takes the period of the first configuration when it started without one', async () => {
@@ -224,7 +260,48 @@ describe('the contact card and the links', () => {
 });
 
 describe('the start-up sequence', () => {
-  const types = (actions: AppAction[]) => actions.map((action) => action.type);
+  const types = (actions: TestAction[]) => actions.map((action) => action.type);
+
+  it('reads the stored card while the configuration request is still pending', async () => {
+    services.getConfig.mockReturnValue(new Promise(() => {}));
+    await storage.setItem(STORAGE.firstName, 'Ada');
+    await storage.setItem(STORAGE.skipSetup, 'true');
+    jest.useFakeTimers({ now: new Date(2019, 2, 12, 9), doNotFake: ['nextTick', 'setImmediate'] });
+    renderWithStore(<HomeScreen navigation={fakeNavigation<'Home'>()} />, {
+      store: createTestStore(configLoaded(mission())),
+    });
+    await waitFor(() => expect(screen.getByTestId('home-first-name')).toHaveTextContent('Ada'));
+    fireEvent.press(screen.getByTestId('contact-card'));
+    expect(screen.getByTestId('contact-card-flyout')).toBeOnTheScreen();
+    expect(navigate).not.toHaveBeenCalledWith('Startup');
+    expect(await storage.getItem(STORAGE.skipSetup)).toBe('true');
+    expect(services.checkVersion).not.toHaveBeenCalled();
+  });
+
+  it('a tap on the card before it has been read sends nobody into the onboarding', async () => {
+    await storage.setItem(STORAGE.firstName, 'Ada');
+    await storage.setItem(STORAGE.skipSetup, 'true');
+    jest.useFakeTimers({ now: new Date(2019, 2, 12, 9), doNotFake: ['nextTick', 'setImmediate'] });
+    renderWithStore(<HomeScreen navigation={fakeNavigation<'Home'>()} />, {
+      store: createTestStore(configLoaded(mission())),
+    });
+    fireEvent.press(screen.getByTestId('contact-card'));
+    await waitFor(() => expect(screen.getByTestId('home-first-name')).toHaveTextContent('Ada'));
+    expect(navigate).not.toHaveBeenCalledWith('Startup');
+    expect(await storage.getItem(STORAGE.skipSetup)).toBe('true');
+  });
+
+  it('makes one configuration request per start, sharing the start screen’s', async () => {
+    const store = createTestStore(configLoaded(mission()));
+    void requestStartConfig(store);
+    const { dispatched } = await showHome(new Date(2019, 2, 12, 9), store);
+    expect(services.getConfig).toHaveBeenCalledTimes(1);
+    expect(types(dispatched)).not.toContain('GET_MISSION_CONFIG');
+    // A report of being online with a configuration in hand asks for none.
+    await act(async () => connectivityListeners.forEach((listener) => listener({ type: 'wifi' })));
+    expect(services.getConfig).toHaveBeenCalledTimes(1);
+    expect(services.getNotifications).toHaveBeenCalledWith('m1');
+  });
 
   it('offline then online sets the flag and reloads the directory and the media once online', async () => {
     const { dispatched } = await showHome(new Date(2019, 2, 12, 9));

@@ -6,12 +6,11 @@ import { HARBECK_DEFAULT_LINK } from '../../config/settings';
 import { whenLaterCodeLoaded } from '../../navigation/lazyScreen';
 import { navigate, navigateTo } from '../../navigation/navigate';
 import type { RouteTarget, ScreenProps } from '../../navigation/routes';
-import { storage } from '../../platform/storage';
 import { getVersionmatch } from '../../store/app/selectors';
 import { getFavoritesCount } from '../../store/favorites/selectors';
 import { getConfig, getEndDate, getStartDate } from '../../store/mission/selectors';
 import { get as getNewsAndNotifications } from '../../store/newsAndNotifications/selectors';
-import { STORAGE } from '../../utils/constants';
+import { clearOnboardingMark } from '../../utils/cardStorage';
 import { type Period, Time } from '../../utils/time';
 import {
   BUILT_IN_BACKGROUNDS,
@@ -29,26 +28,35 @@ const EMPTY_CARD: HomeCard = { contact: {}, firstName: null };
 
 const NO_RECTANGLE: CardRectangle = { x: 0, y: 0, width: 0, height: 0 };
 
-/** No mission yet: the first start before any configuration has arrived. */
-function hasMissionDates(startDate: string, endDate: string): boolean {
-  return startDate !== '' && endDate !== '';
+/** Which mission the dates belong to; none before any configuration has arrived. */
+function missionKey(missionId: unknown, startDate: string, endDate: string): string | undefined {
+  if (startDate === '' || endDate === '') return undefined;
+  return JSON.stringify([missionId ?? null, startDate, endDate]);
 }
 
+type FixedPeriod = { key: string | undefined; period: Period };
+
 /**
- * The grid's period is fixed when the screen is created. On a first start the mission's
- * dates come only with the first configuration: the period is then fixed when they arrive,
- * rather than "past" for the whole run.
+ * The grid's period, fixed for a mission: a mission day that begins while the screen stays
+ * open does not change the grid. It is fixed again whenever a reply brings another mission or
+ * other dates (a first start's first configuration, a new mission made active, a late reply
+ * after the stored one), so the grid never shows another mission's period than the programme
+ * card and the date divider.
  */
-function usePeriod(startDate: string, endDate: string): Period {
-  const [fixed, setFixed] = useState(() =>
-    hasMissionDates(startDate, endDate) ? Time.getPeriod(startDate, endDate) : undefined,
-  );
-  if (fixed === undefined && hasMissionDates(startDate, endDate)) {
-    const period = Time.getPeriod(startDate, endDate);
-    setFixed(period);
-    return period;
+function usePeriod(missionId: unknown, startDate: string, endDate: string): Period {
+  const key = missionKey(missionId, startDate, endDate);
+  const [fixed, setFixed] = useState<FixedPeriod>(() => ({
+    key,
+    period: Time.getPeriod(startDate, endDate),
+  }));
+  if (key === undefined)
+    return fixed.key === undefined ? Time.getPeriod(startDate, endDate) : fixed.period;
+  if (key !== fixed.key) {
+    const refixed = { key, period: Time.getPeriod(startDate, endDate) };
+    setFixed(refixed);
+    return refixed.period;
   }
-  return fixed ?? Time.getPeriod(startDate, endDate);
+  return fixed.period;
 }
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
@@ -59,8 +67,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const versionMatch = useSelector(getVersionmatch);
   const news = useSelector(getNewsAndNotifications);
   const favoritesCount = useSelector(getFavoritesCount);
-  const period = usePeriod(startDate, endDate);
-  const [card, setCard] = useState<HomeCard>(EMPTY_CARD);
+  const period = usePeriod(missionConfig.id, startDate, endDate);
+  // Undefined until the stored card has been read (a moment at the start).
+  const [card, setCard] = useState<HomeCard | undefined>(undefined);
   const [contactCardIsShown, setContactCardIsShown] = useState(false);
   const [contactCardDimensions, setContactCardDimensions] = useState(NO_RECTANGLE);
 
@@ -95,18 +104,17 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   );
 
   const openContactCard = useCallback(async () => {
+    // Before the stored card is read, a tap cannot tell a delegate with a card from one
+    // without: it must not send the first into the onboarding.
+    if (card === undefined) return;
     if (card.firstName !== null) {
       setContactCardIsShown(true);
       return;
     }
     // Without a card the onboarding starts again, with its choices.
-    try {
-      await storage.removeItem(STORAGE.skipSetup);
-    } catch (error) {
-      console.warn('Home: the onboarding mark could not be removed', error);
-    }
+    await clearOnboardingMark();
     navigate('Startup');
-  }, [card.firstName]);
+  }, [card]);
 
   const closeContactCard = useCallback(() => setContactCardIsShown(false), []);
   const onRemoveContact = useCallback(() => setCard(EMPTY_CARD), []);
@@ -122,7 +130,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       navigation={navigation}
       period={period}
       greeting={getGreeting(dayPart)}
-      firstName={card.firstName}
+      firstName={card?.firstName ?? null}
       background={pictures.backgrounds[dayPart]}
       builtInBackground={BUILT_IN_BACKGROUNDS[dayPart]}
       flag={pictures.flag}
@@ -130,7 +138,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       endDate={endDate}
       news={news}
       favoritesCount={favoritesCount}
-      contact={card.contact}
+      contact={(card ?? EMPTY_CARD).contact}
       contactCardIsShown={contactCardIsShown}
       contactCardDimensions={contactCardDimensions}
       onContactCardMeasured={setContactCardDimensions}

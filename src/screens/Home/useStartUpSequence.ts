@@ -2,36 +2,26 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { readStoredCard, type StoredCard } from '../../components/contactCard';
 import { whenLaterCodeLoaded } from '../../navigation/lazyScreen';
 import { subscribeToForeground } from '../../platform/appState';
 import { ensureNotificationChannel } from '../../platform/notificationChannel';
 import { checkVersion } from '../../store/app/actions';
-import { dispatchAsync } from '../../store/asyncActionMiddleware';
-import { getMissionConfig } from '../../store/mission/actions';
 import { getConfig } from '../../store/mission/selectors';
+import { requestStartConfig } from '../../store/mission/startConfigRequest';
 import type { AppAction, RootState } from '../../store/types';
+import { readStoredCard, type StoredCard } from '../../utils/cardStorage';
 import { getLabel } from '../../utils/translations';
 
 /** The card Home shows: the stored record and the first name (null while none is stored). */
 export type HomeCard = Pick<StoredCard, 'contact' | 'firstName'>;
 
-/** The stored card; a failed read leaves the empty card in place. */
-async function readHomeCard(): Promise<HomeCard | undefined> {
-  try {
-    const { contact, firstName } = await readStoredCard();
-    return { contact, firstName };
-  } catch (error) {
-    console.warn('Home: the stored business card could not be read', error);
-    return undefined;
-  }
-}
-
 /**
- * The start of the application, once per creation of the screen: the configuration, then
- * the mission's news, the version check now and on every return to the foreground, and the
- * stored business card. When the configuration cannot be loaded (offline) the rest still
- * runs, the news with the stored configuration's id.
+ * The start of the application, once per creation of the screen. The stored business card is
+ * read first, beside the rest: it needs nothing from the backends, and the delegate's name and
+ * card must not wait for a slow connection. Then the start's configuration request (shared
+ * with the start screen, so one per start), the mission's news, the version check now and on
+ * every return to the foreground. When the configuration cannot be loaded (offline) the rest
+ * still runs, the news with the stored configuration's id.
  */
 export function useStartUpSequence(onCardRead: (card: HomeCard) => void): void {
   const dispatch = useDispatch<Dispatch<AppAction>>();
@@ -40,22 +30,18 @@ export function useStartUpSequence(onCardRead: (card: HomeCard) => void): void {
   useEffect(() => {
     let isActive = true;
     let stopForeground: (() => void) | undefined;
+    void readStoredCard().then(({ contact, firstName }) => {
+      if (isActive) onCardRead({ contact, firstName });
+    });
     // Reminders and push notifications need it before the first one arrives.
     void ensureNotificationChannel(getLabel('titleNotificationChannel'));
-    void (async () => {
-      try {
-        await dispatchAsync(dispatch, getMissionConfig());
-      } catch {
-        // The store kept the last configuration, which serves until the next start.
-      }
+    void requestStartConfig(store).then(() => {
       if (!isActive) return;
       const missionId = getConfig(store.getState()).id;
       whenLaterCodeLoaded((later) => later.requestMissionNews(dispatch, missionId));
       stopForeground = subscribeToForeground(() => dispatch(checkVersion()));
       dispatch(checkVersion());
-      const card = await readHomeCard();
-      if (isActive && card !== undefined) onCardRead(card);
-    })();
+    });
     return () => {
       isActive = false;
       stopForeground?.();

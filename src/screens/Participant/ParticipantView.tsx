@@ -10,6 +10,7 @@ import {
   TouchableFeedback,
   WebWrapper,
 } from '../../components';
+import { AddToContactsButton } from '../../components/contactExport';
 import type { Participant } from '../../store/participants/reducer';
 import { format } from '../../utils/format';
 import { Linking } from '../../utils/linking';
@@ -93,6 +94,9 @@ export function ParticipantView({
             {contactRows(record, isOrganisation).map((row) => (
               <ContactRowView key={row.field} row={row} />
             ))}
+            {!isOrganisation && text(record.title) !== '' ? (
+              <AddToContactsButton record={record} photo={source} />
+            ) : null}
             {body !== '' ? <WebWrapper html={body} /> : null}
             {employees.length > 0 ? (
               <Text label="txtEmployees" title medium primary style={styles.employeesTitle} />

@@ -46,7 +46,7 @@ export function SearchView({
   return (
     <View style={styles.page}>
       <View style={[styles.band, { height: bandHeight, paddingTop: topInset }]}>
-        <Text label="titleSearchParticipants" primaryTextLight />
+        <Text label="titleSearchParticipants" style={styles.title} />
         <View style={styles.fieldRow}>
           <SearchField
             autoFocus

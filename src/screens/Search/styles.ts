@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: colors.primary,
   },
+  title: { color: colors.hintOnPrimary },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   list: { flex: 1 },
 });

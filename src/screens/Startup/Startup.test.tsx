@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Platform } from 'react-native';
 
 import { START_REQUEST_WAIT_MS } from '../../navigation/enterApplication';
 import { navigate } from '../../navigation/navigate';
+import type { ConnectivityReport } from '../../platform/connectivity';
 import { launchScreen } from '../../platform/launchScreen';
-import { linkReturn } from '../../platform/linkReturn';
-import { platformName } from '../../platform/platformName';
 import { storage } from '../../platform/storage';
 import { MissionService } from '../../services/MissionService';
 import { USERINFO_REJECTED } from '../../store/linkedIn/actionTypes';
@@ -14,26 +14,24 @@ import { fakeNavigation, fakeRoute, renderWithStore } from '../../test';
 import { STORAGE } from '../../utils/constants';
 import { StartupScreen } from '.';
 import { backgroundUrls } from './startSequence';
+import { StartupView } from './StartupView';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/launchScreen', () => ({
   launchScreen: { hide: jest.fn(), hasLaunchScreen: true },
 }));
-jest.mock('../../platform/platformName', () => ({ platformName: jest.fn(() => 'ios') }));
 jest.mock('../../services/MissionService', () => ({
   MissionService: { get: jest.fn(), getConfig: jest.fn() },
 }));
-jest.mock('../../services/LinkedInService', () => ({
-  LinkedInService: { getAuthCode: jest.fn(() => new Promise(() => {})), getUserInfo: jest.fn() },
+const connectivityListeners: ((report: ConnectivityReport) => void)[] = [];
+jest.mock('../../platform/connectivity', () => ({
+  subscribeToConnectivity: jest.fn((listener: (report: ConnectivityReport) => void) => {
+    connectivityListeners.push(listener);
+    return () => connectivityListeners.splice(connectivityListeners.indexOf(listener), 1);
+  }),
 }));
-jest.mock('../../platform/linkReturn', () => ({
-  linkReturn: {
-    openSignIn: jest.fn(),
-    getInitialLink: jest.fn(async () => null),
-    subscribeToLinks: jest.fn(() => () => undefined),
-    forgetLink: jest.fn(),
-  },
-}));
+const report = (type: string) =>
+  act(() => connectivityListeners.forEach((listener) => listener({ type })));
 
 const getConfig = MissionService.getConfig as jest.Mock;
 const getMission = MissionService.get as jest.Mock;
@@ -48,6 +46,9 @@ const CONFIG = {
     { type: 'BACKGROUND', timeOfDay: 'evening', fileUrl: 'https://p/e.png' },
   ],
 };
+
+// Android's launch screen stays 600 ms, iOS's goes at once.
+const launchScreenMs = { android: 600, ios: 0 }[Platform.OS as 'android' | 'ios'];
 
 const choices = () => screen.queryByRole('button', { name: 'Make a vcard' });
 
@@ -72,7 +73,7 @@ async function start(preload: AppAction[] = []) {
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  (platformName as jest.Mock).mockReturnValue('ios');
+  connectivityListeners.length = 0;
   getConfig.mockResolvedValue(CONFIG);
   getMission.mockResolvedValue(undefined);
   prefetch.mockResolvedValue(true);
@@ -115,17 +116,19 @@ describe('the start screen', () => {
     expect(navigate).toHaveBeenCalledWith('App');
   });
 
-  it('hides the launch screen 600 ms after the start on Android', async () => {
-    (platformName as jest.Mock).mockReturnValue('android');
+  it(`hides the launch screen ${launchScreenMs} ms after the start`, async () => {
     renderWithStore(startupScreen());
-    await flush(599);
-    expect(hide).not.toHaveBeenCalled();
+    // A millisecond short of the wait (iOS: no time at all), then the last one.
+    await flush(launchScreenMs - 1);
+    const before = hide.mock.calls.length;
     await flush(1);
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect({ before, after: hide.mock.calls.length }).toEqual({
+      before: launchScreenMs > 0 ? 0 : 1,
+      after: 1,
+    });
   });
 
-  it('waits for nothing where there is no launch screen (the web), Android values or not', async () => {
-    (platformName as jest.Mock).mockReturnValue('android');
+  it('waits for nothing where there is no launch screen (the web)', async () => {
     (launchScreen as { hasLaunchScreen: boolean }).hasLaunchScreen = false;
     try {
       renderWithStore(startupScreen());
@@ -136,12 +139,31 @@ describe('the start screen', () => {
     }
   });
 
-  it('offline on a first start with nothing stored: the choices with the offline notice', async () => {
+  it('offline on a first start: the choices with the offline notice, gone once online', async () => {
     getConfig.mockRejectedValue({ errors: [{ code: 'noReply' }] });
     prefetch.mockRejectedValue(new Error('offline'));
-    await start();
+    renderWithStore(startupScreen());
+    report('none');
+    await flush(1000);
     expect(choices()).toBeOnTheScreen();
     expect(screen.getByText('NO INTERNET CONNECTION')).toBeOnTheScreen();
+    report('wifi');
+    expect(screen.queryByText('NO INTERNET CONNECTION')).toBeNull();
+  });
+
+  it('a slow reply on a first start online is no offline notice, before or after it comes', async () => {
+    let answer: (config: typeof CONFIG) => void = () => {};
+    getConfig.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderWithStore(startupScreen());
+    report('wifi');
+    await flush(START_REQUEST_WAIT_MS);
+    await flush(1000);
+    expect(choices()).toBeOnTheScreen();
+    expect(screen.queryByText('NO INTERNET CONNECTION')).toBeNull();
+    await act(async () => answer(CONFIG));
+    await flush();
+    expect(screen.queryByText('NO INTERNET CONNECTION')).toBeNull();
+    expect(getConfig).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -153,6 +175,7 @@ describe('the start screen', () => {
       request();
       renderWithStore(startupScreen());
       await flush(START_REQUEST_WAIT_MS);
+      await flush(launchScreenMs);
       expect(hide).toHaveBeenCalledTimes(1);
       expect(choices()).toBeOnTheScreen();
     },
@@ -163,21 +186,21 @@ describe('the start screen', () => {
     getMission.mockReturnValue(new Promise(() => {}));
     await storage.setItem(STORAGE.skipSetup, 'true');
     renderWithStore(startupScreen());
+    await flush(launchScreenMs);
     await flush(1);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(getMission).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('App');
   });
 
-  it('covers the screen with the loading icon while a LinkedIn connection runs, and shows the error after a failure', async () => {
+  it('places no LinkedIn button, and keeps the handlers of its outcome', async () => {
     await start();
-    fireEvent.press(screen.getByRole('button', { name: 'Connect with LinkedIn' }));
+    expect(screen.queryByRole('button', { name: 'Connect with LinkedIn' })).toBeNull();
+    const { linkedIn } = screen.UNSAFE_getByType(StartupView).props;
+    act(() => linkedIn.onRequest());
     expect(screen.getByTestId('startup-loading')).toBeOnTheScreen();
     expect(screen.queryByText(/We could not connect to your LinkedIn/)).toBeNull();
-
-    const linkArrives = (linkReturn.subscribeToLinks as jest.Mock).mock.calls[0][0];
-    act(() => linkArrives('orvanta://linkedin?error=user_cancelled_login'));
-    await flush(500);
+    act(() => linkedIn.onFailed());
     expect(screen.queryByTestId('startup-loading')).toBeNull();
     expect(screen.getByText(/We could not connect to your LinkedIn/)).toBeOnTheScreen();
   });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 // start bundle.
 import { USE_NATIVE_DRIVER } from '../../components/animation';
 import { Button } from '../../components/buttons';
-import { LinkedIn } from '../../components/linkedIn';
+import type { LinkedInProps } from '../../components/linkedIn';
 import { LoadingIcon } from '../../components/loadingIcon';
 import { OfflineBanner } from '../../components/offlineBanner';
 import { Picture } from '../../components/picture';
@@ -27,15 +27,17 @@ export type StartupViewProps = {
   isError: boolean;
   /** The linkedIn slice's flag: the last code exchange failed. */
   hasLinkedInError: boolean;
-  /** The first start found no connection and nothing stored. */
+  /** The device's connectivity reports say it is offline. */
   isOffline: boolean;
   /** Android draws under the status bar: the header is made taller by its height. */
   statusBarHeight: number;
   onSkip: () => void;
   onMakeCard: () => void;
-  onLinkedInRequest: () => void;
-  onLinkedInSuccess: () => void;
-  onLinkedInFailed: () => void;
+  /**
+   * The handlers of a LinkedIn connection's outcome. The LinkedIn button is not among this
+   * screen's controls; what they set (the loading cover, the error text) is drawn here.
+   */
+  linkedIn: LinkedInProps;
 };
 
 const ENTRANCE_MS = 300;
@@ -77,9 +79,6 @@ export function StartupView({
   statusBarHeight,
   onSkip,
   onMakeCard,
-  onLinkedInRequest,
-  onLinkedInSuccess,
-  onLinkedInFailed,
 }: StartupViewProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -115,12 +114,6 @@ export function StartupView({
               label="btnConnectManually"
               onPress={onMakeCard}
               testID="startup-make-card"
-            />
-            <LinkedIn
-              onRequest={onLinkedInRequest}
-              onSuccess={onLinkedInSuccess}
-              onFailed={onLinkedInFailed}
-              testID="startup-linkedin"
             />
           </Animated.View>
         </Animated.View>

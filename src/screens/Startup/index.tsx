@@ -2,17 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { enterApplication, settleWithin } from '../../navigation/enterApplication';
+import type { LinkedInProps } from '../../components/linkedIn';
+import { enterApplication, waitAtMost } from '../../navigation/enterApplication';
 import { navigate } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
+import { subscribeToConnectivity } from '../../platform/connectivity';
 import { launchScreen } from '../../platform/launchScreen';
 import { platformName } from '../../platform/platformName';
-import { storage } from '../../platform/storage';
 import { getError } from '../../store/linkedIn/selectors';
-import { getMissionConfig } from '../../store/mission/actions';
 import { getConfig } from '../../store/mission/selectors';
+import { requestStartConfig } from '../../store/mission/startConfigRequest';
 import type { AppAction, RootState } from '../../store/types';
-import { STORAGE } from '../../utils/constants';
+import { hasPassedOnboarding, markOnboardingPassed } from '../../utils/cardStorage';
 import { LAUNCH_SCREEN_DELAY_MS, prefetchBackgrounds } from './startSequence';
 import { StartupView } from './StartupView';
 
@@ -20,13 +21,14 @@ function wait(ms: number): Promise<void> {
   return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
 }
 
-function markSetupDone(): void {
-  storage.setItem(STORAGE.skipSetup, 'true').catch((error: unknown) => {
-    console.warn('Startup: could not store skipSetup', error);
-  });
-}
-
 type Phase = 'starting' | 'first-run' | 'choices' | 'entering';
+
+/** Whether the device's connectivity reports say it is offline; a slow reply is not offline. */
+function useIsOffline(): boolean {
+  const [isOffline, setIsOffline] = useState(false);
+  useEffect(() => subscribeToConnectivity((report) => setIsOffline(report.type === 'none')), []);
+  return isOffline;
+}
 
 // The root stack is a switch: the app's `navigate` replaces its route, so the screen uses
 // that rather than its own navigation.
@@ -44,7 +46,7 @@ export function StartupScreen(_props: StartupScreenProps) {
   const [phase, setPhase] = useState<Phase>('starting');
   const [isLoading, setIsLoading] = useState(false);
   const [isError, setIsError] = useState(false);
-  const [isOffline, setIsOffline] = useState(false);
+  const isOffline = useIsOffline();
   const isMounted = useRef(true);
 
   const goToApplication = useCallback(
@@ -57,17 +59,16 @@ export function StartupScreen(_props: StartupScreenProps) {
 
   useEffect(() => {
     isMounted.current = true;
-    const skipSetupRead = storage.getItem(STORAGE.skipSetup).catch(() => null);
-    void skipSetupRead.then((skipSetup) => {
-      if (isMounted.current && skipSetup === null) setPhase('first-run');
+    const passedRead = hasPassedOnboarding();
+    void passedRead.then((hasPassed) => {
+      if (isMounted.current && !hasPassed) setPhase('first-run');
     });
     const start = async () => {
-      const skipSetup = await skipSetupRead;
-      if (skipSetup !== null) {
+      if (await passedRead) {
         // A returning delegate enters at once with what the store holds: on a slow connection
         // the requests would hold a blank screen for up to twice the start wait. They still
         // run, and their replies land behind the first screen.
-        void settleWithin(dispatch, getMissionConfig()).then(() =>
+        void requestStartConfig(store).then(() =>
           prefetchBackgrounds(getConfig(store.getState()).images),
         );
         if (launchScreen.hasLaunchScreen) await wait(LAUNCH_SCREEN_DELAY_MS[platformName()]);
@@ -75,14 +76,11 @@ export function StartupScreen(_props: StartupScreenProps) {
         if (isMounted.current) goToApplication(0);
         return;
       }
-      const configOutcome = await settleWithin(dispatch, getMissionConfig());
-      const config = getConfig(store.getState());
-      await prefetchBackgrounds(config.images);
+      await waitAtMost(requestStartConfig(store));
+      await prefetchBackgrounds(getConfig(store.getState()).images);
       if (launchScreen.hasLaunchScreen) await wait(LAUNCH_SCREEN_DELAY_MS[platformName()]);
       launchScreen.hide();
       if (!isMounted.current) return;
-      // No connection on a first start and nothing stored: say so over the choices.
-      setIsOffline(configOutcome !== 'done' && config.id === undefined);
       setPhase('choices');
     };
     void start();
@@ -92,8 +90,22 @@ export function StartupScreen(_props: StartupScreenProps) {
   }, [dispatch, store, goToApplication]);
 
   const skip = () => {
-    markSetupDone();
+    markOnboardingPassed();
     goToApplication();
+  };
+
+  // The outcome of a LinkedIn connection, for the button wherever it is placed; no control
+  // of this screen places it.
+  const linkedIn: Required<Omit<LinkedInProps, 'testID'>> = {
+    onRequest: () => setIsLoading(true),
+    onSuccess: () => {
+      setIsLoading(false);
+      skip();
+    },
+    onFailed: () => {
+      setIsLoading(false);
+      setIsError(true);
+    },
   };
 
   return (
@@ -107,15 +119,7 @@ export function StartupScreen(_props: StartupScreenProps) {
       statusBarHeight={platformName() === 'android' ? (StatusBar.currentHeight ?? 0) : 0}
       onSkip={skip}
       onMakeCard={() => navigate('VCard', { onCreate: 'enterApp' })}
-      onLinkedInRequest={() => setIsLoading(true)}
-      onLinkedInSuccess={() => {
-        setIsLoading(false);
-        skip();
-      }}
-      onLinkedInFailed={() => {
-        setIsLoading(false);
-        setIsError(true);
-      }}
+      linkedIn={linkedIn}
     />
   );
 }

@@ -145,4 +145,22 @@ describe('the card form', () => {
     expect(field('email').props.autoCapitalize).toBe('none');
     expect(field('phone').props.keyboardType).toBe('phone-pad');
   });
+
+  it('says how much is left near a field’s limit and stops at it, so the card fits its QR code', async () => {
+    await renderForm();
+    type('firstname', 'Eve');
+    expect(screen.queryByTestId('vcard-company-limit')).toBeNull();
+    type('company', 'x'.repeat(140));
+    expect(screen.getByTestId('vcard-company-limit')).toHaveTextContent(
+      '10 of 150 characters left',
+    );
+    expect(field('company').props.maxLength).toBe(150);
+    // Text that reaches the form past the field's own limit (a paste on some keyboards).
+    type('company', 'x'.repeat(3000));
+    expect(field('company').props.value).toHaveLength(150);
+    expect(screen.getByTestId('vcard-company-limit')).toHaveTextContent(/^At most 150 characters/);
+    fireEvent.press(create());
+    await settle();
+    expect(decodeVCard(await storage.getItem(STORAGE.vCard))?.company).toHaveLength(150);
+  });
 });

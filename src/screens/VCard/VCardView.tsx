@@ -4,7 +4,7 @@ import { Button, Picture, Text, TextInput, TouchableFeedback } from '../../compo
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { colors } from '../../utils/colors';
 import { getLabel, type LabelKey } from '../../utils/translations';
-import type { CardFields } from '../../utils/vcard';
+import { CARD_FIELD_MAX_LENGTH, type CardFields, charactersLeft } from '../../utils/vcard';
 import { HEADER_HEIGHT, styles } from './styles';
 
 type FieldRow = {
@@ -89,19 +89,36 @@ export function VCardView({
           style={styles.title}
           accessibilityRole="header"
         />
-        {FIELD_ROWS.map((row) => (
-          <TextInput
-            key={row.field}
-            label={row.label}
-            value={fields[row.field]}
-            onChangeText={(value) => onChangeField(row.field, value)}
-            keyboardType={row.keyboardType ?? 'default'}
-            autoCapitalize={row.autoCapitalize}
-            autoComplete={row.autoComplete}
-            accessibilityLabel={getLabel(row.label)}
-            testID={`vcard-${row.field}`}
-          />
-        ))}
+        {FIELD_ROWS.map((row) => {
+          const left = charactersLeft(row.field, fields[row.field]);
+          return (
+            <View key={row.field}>
+              <TextInput
+                label={row.label}
+                value={fields[row.field]}
+                onChangeText={(value) => onChangeField(row.field, value)}
+                maxLength={CARD_FIELD_MAX_LENGTH[row.field]}
+                keyboardType={row.keyboardType ?? 'default'}
+                autoCapitalize={row.autoCapitalize}
+                autoComplete={row.autoComplete}
+                accessibilityLabel={getLabel(row.label)}
+                testID={`vcard-${row.field}`}
+              />
+              {/* Near the limit the field says how much is left: the card must fit its QR code. */}
+              {left === undefined ? null : (
+                <Text
+                  label={left === 0 ? 'txtFieldLimitReached' : 'txtFieldCharactersLeft'}
+                  params={{ count: left, max: CARD_FIELD_MAX_LENGTH[row.field] }}
+                  small
+                  grey1
+                  accessibilityLiveRegion="polite"
+                  style={styles.limit}
+                  testID={`vcard-${row.field}-limit`}
+                />
+              )}
+            </View>
+          );
+        })}
         <View style={styles.create}>
           <Button
             label="btnCreate"

@@ -6,10 +6,9 @@ import { enterApplication } from '../../navigation/enterApplication';
 import { navigate } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
 import { platformName } from '../../platform/platformName';
-import { storage } from '../../platform/storage';
 import type { AppAction } from '../../store/types';
-import { STORAGE } from '../../utils/constants';
-import { type CardFields, decodeVCard, encodeVCard } from '../../utils/vcard';
+import { markOnboardingPassed, readCardFields, storeCard } from '../../utils/cardStorage';
+import { type CardFields, clipToLimit } from '../../utils/vcard';
 import { VCardView } from './VCardView';
 
 const EMPTY_FIELDS: CardFields = {
@@ -35,25 +34,19 @@ export function VCardScreen({ route }: VCardScreenProps) {
 
   useEffect(() => {
     let isMounted = true;
-    storage
-      .getItem(STORAGE.vCard)
-      .then((text) => {
-        const stored = decodeVCard(text);
-        // Typing that began before the card was read wins over the stored value.
-        if (isMounted && stored !== undefined) {
-          setFields((typed) => ({ ...stored, ...nonEmpty(typed) }));
-        }
-      })
-      .catch((error: unknown) => console.warn('VCard: could not read the stored card', error));
+    void readCardFields().then((stored) => {
+      // Typing that began before the card was read wins over the stored value.
+      if (isMounted && stored !== undefined) {
+        setFields((typed) => ({ ...stored, ...nonEmpty(typed) }));
+      }
+    });
     return () => {
       isMounted = false;
     };
   }, []);
 
   const finish = () => {
-    storage.setItem(STORAGE.skipSetup, 'true').catch((error: unknown) => {
-      console.warn('VCard: could not store skipSetup', error);
-    });
+    markOnboardingPassed();
     if (onCreate === 'returnToApp') navigate('App');
     else void enterApplication(dispatch);
   };
@@ -61,15 +54,8 @@ export function VCardScreen({ route }: VCardScreenProps) {
   const create = async () => {
     if (fields.firstname === '' || isSaving.current) return;
     isSaving.current = true;
-    const { firstname, lastname, company, role, phone, email } = fields;
     try {
-      await Promise.all([
-        storage.setItem(
-          STORAGE.vCard,
-          encodeVCard(firstname, lastname, company, role, phone, email),
-        ),
-        storage.setItem(STORAGE.firstName, firstname),
-      ]);
+      await storeCard(fields);
     } catch (error) {
       // The form stays with what was typed, so nothing is lost; Create can be pressed again.
       console.warn('VCard: could not store the card', error);
@@ -82,7 +68,9 @@ export function VCardScreen({ route }: VCardScreenProps) {
   return (
     <VCardView
       fields={fields}
-      onChangeField={(field, value) => setFields((current) => ({ ...current, [field]: value }))}
+      onChangeField={(field, value) =>
+        setFields((current) => ({ ...current, [field]: clipToLimit(field, value) }))
+      }
       canCreate={fields.firstname !== ''}
       onCreate={() => void create()}
       onSkip={finish}

@@ -11,5 +11,6 @@ export const styles = StyleSheet.create({
   skip: { margin: 16 },
   content: { padding: 16 },
   title: { maxWidth: 228, marginBottom: 20 },
+  limit: { marginTop: -8 },
   create: { marginTop: 24, alignItems: 'center' },
 });

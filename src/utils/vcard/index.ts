@@ -1,2 +1,16 @@
-export { decodeVCard, encodeVCard, type CardFields } from './vCardCodec';
+export {
+  CARD_FIELD_MAX_LENGTH,
+  charactersLeft,
+  clipCardFields,
+  clipToLimit,
+  LARGE_QR_ECL,
+} from './cardLimits';
+export {
+  decodeVCard,
+  encodeContactVCard,
+  encodeVCard,
+  uriValue,
+  type CardFields,
+  type ContactVCardFields,
+} from './vCardCodec';
 export { parse, type VCardEntry, type VCardProperties, type VCardValue } from './vCardReader';

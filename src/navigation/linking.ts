@@ -1,0 +1,95 @@
+/**
+ * Every screen's address, read from the navigation tree (./tree): on the web the browser's
+ * address and history, on the phones the deep links under the app's scheme
+ * (`orvanta://programme/event/123`).
+ *
+ * - An address holds a screen's path parameters and its other scalar parameters (text,
+ *   numbers, flags) in the query; records and lists (a notification's body, an album's
+ *   photos) stay in the navigation state only.
+ * - An address opens its screen with the tab and the stack beneath it: each stack starts on
+ *   its first screen, and the modals lie over the tabs.
+ * - An address that names no screen gives no state: the app opens as it starts, on its
+ *   first route.
+ */
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import type { NavigationStateLike } from './findRoute';
+import { navigationMap, type NavigatorEntry } from './navigationMap';
+import { navigationTree } from './tree';
+import { isNavigator, type NavigatorDecl } from './treeParts';
+
+/** The app's scheme, as app.config.ts declares it. */
+export const LINK_PREFIXES = ['orvanta://'];
+
+type ScreensConfig = PathConfigMap<ParamListBase>;
+
+function screensOf(navigator: NavigatorDecl): ScreensConfig {
+  return Object.fromEntries(
+    Object.entries(navigator.routes).map(([name, route]) => {
+      if (!isNavigator(route)) {
+        const { path, parse } = route.address;
+        return [name, { path, ...(parse ? { parse } : {}) }];
+      }
+      // A stack opened at one of its screens keeps its first screen beneath it.
+      const initialRouteName = route.kind === 'stack' ? Object.keys(route.routes)[0] : undefined;
+      return [name, { screens: screensOf(route), ...(initialRouteName && { initialRouteName }) }];
+    }),
+  );
+}
+
+export const linkingScreens: ScreensConfig = screensOf(navigationTree);
+
+type State = NonNullable<ReturnType<typeof getStateFromPath>>;
+type StateRoute = State['routes'][number];
+
+/** Whether every route of a state, at every level, is one the tree declares there. */
+function isDeclared(entry: NavigatorEntry, state: NavigationStateLike): boolean {
+  return state.routes.every((route) => {
+    const declared = entry.routes.find((candidate) => candidate.name === route.name);
+    if (declared === undefined) return false;
+    if (route.state === undefined) return true;
+    return declared.navigator !== undefined && isDeclared(declared.navigator, route.state);
+  });
+}
+
+const isScalar = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** The route with only the parameters an address can carry, and so its nested routes. */
+function addressable(route: StateRoute): StateRoute {
+  const params = route.params as Record<string, unknown> | undefined;
+  const nested = route.state as State | undefined;
+  return {
+    ...route,
+    params: params && Object.fromEntries(Object.entries(params).filter(([, v]) => isScalar(v))),
+    state: nested && { ...nested, routes: nested.routes.map(addressable) },
+  } as StateRoute;
+}
+
+/** The state an address opens, or nothing when it names no screen of the tree. */
+export function stateForAddress(path: string): State | undefined {
+  const state = getStateFromPath(path, { screens: linkingScreens });
+  return state && isDeclared(navigationMap, state as NavigationStateLike) ? state : undefined;
+}
+
+/** The address of a navigation state: its focused screen's path and scalar parameters. */
+export function addressForState(state: State): string {
+  const path = getPathFromState({ ...state, routes: state.routes.map(addressable) } as State, {
+    screens: linkingScreens,
+  });
+  // An optional path parameter left out leaves a slash behind: "/news/item/?title=…".
+  return path.replace(/(.)\/(?=\?|$)/, '$1');
+}
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: LINK_PREFIXES,
+  config: { screens: linkingScreens },
+  getStateFromPath: (path) => stateForAddress(path),
+  getPathFromState: (state) => addressForState(state as State),
+};
