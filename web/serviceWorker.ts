@@ -5,8 +5,9 @@
  * - The export itself (the page, the scripts, the fonts, the packaged pictures, the manifest
  *   and its icons) is kept whole, so the app starts without a network after one visit. Every
  *   address of the app (a deep link such as /programme) gets the kept page.
- * - Content pictures and PDF documents are kept as they are fetched (src/platform/webCaches.ts).
- *   Nothing else: the backends' replies carry credentials, and the store keeps their content.
+ * - Content pictures are kept as they are fetched (src/platform/webCaches.ts); PDF documents
+ *   are kept by the page's PDF view in a cache of their own. Nothing else: the backends'
+ *   replies carry credentials, and the store keeps their content.
  *
  * Updates: a new export's worker installs beside the running one and waits. It takes over once
  * no page of the app is open any more, so the next start runs the new export whole and never
@@ -22,13 +23,10 @@ import {
   type PrecacheEntry,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { NetworkFirst, StaleWhileRevalidate } from 'workbox-strategies';
+import { StaleWhileRevalidate } from 'workbox-strategies';
 
 import {
-  DOCUMENT_CACHE,
-  DOCUMENT_LIMITS,
   isContentPicture,
-  isDocumentRequest,
   isKeepable,
   KEEP_PICTURES,
   type KeepPicturesMessage,
@@ -54,19 +52,6 @@ const pictures = new StaleWhileRevalidate({
   ],
 });
 registerRoute(({ request }) => isContentPicture(request, self.location.origin), pictures);
-
-// A fresh copy while online, the kept one without a network (the page keeps its own copy in
-// the same cache when no worker runs, see pdfView.web.tsx).
-registerRoute(
-  ({ request }) => isDocumentRequest(request),
-  new NetworkFirst({
-    cacheName: DOCUMENT_CACHE,
-    plugins: [
-      new CacheableResponsePlugin({ statuses: [200] }),
-      new ExpirationPlugin({ ...DOCUMENT_LIMITS, purgeOnQuotaError: true }),
-    ],
-  }),
-);
 
 // The first visit's page was drawn before this worker ran: it sends the addresses of the
 // pictures it has drawn, so those are there offline as well.

@@ -1,4 +1,4 @@
-import { isContentPicture, isDocumentRequest, type RequestLike } from './webCaches';
+import { isContentPicture, type RequestLike } from './webCaches';
 
 const APP = 'https://app.example';
 
@@ -13,7 +13,6 @@ function request(
 }
 
 const photo = 'https://photos.example/farm1/7/42_ab12.jpg';
-const pdf = 'https://content.example/files/documents/3/brochure.pdf';
 
 describe('what the service worker keeps at run time', () => {
   it.each([
@@ -43,34 +42,5 @@ describe('what the service worker keeps at run time', () => {
     ['no address at all', request('not an address', { destination: 'image' }), false],
   ])('%s: picture %s', (_case, given, expected) => {
     expect(isContentPicture(given, APP)).toBe(expected);
-  });
-
-  it.each([
-    ['the page asking for a PDF', request(pdf, { headers: { Accept: 'application/pdf' } }), true],
-    [
-      'among other types',
-      request(pdf, { headers: { Accept: 'text/html, application/pdf' } }),
-      true,
-    ],
-    [
-      'with credentials',
-      request(pdf, { headers: { Accept: 'application/pdf', Authorization: 'Basic dTpw' } }),
-      false,
-    ],
-    [
-      'a frame opening the address itself',
-      request(pdf, { destination: 'iframe', headers: { Accept: 'application/pdf' } }),
-      false,
-    ],
-    [
-      'a backend reply asking for JSON',
-      request('https://content.example/api/publications', {
-        headers: { Accept: 'application/json' },
-      }),
-      false,
-    ],
-    ['without an Accept header', request(pdf), false],
-  ])('%s: document %s', (_case, given, expected) => {
-    expect(isDocumentRequest(given)).toBe(expected);
   });
 });

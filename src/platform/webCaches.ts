@@ -1,8 +1,10 @@
 /**
- * What the web build keeps in the browser's Cache Storage at run time, shared by the service
- * worker (web/serviceWorker.ts) and the page (pdfView.web.tsx). Only content fetched without
- * credentials is kept: pictures, and PDF documents. The backends' requests carry basic
- * credentials and are never kept (the store keeps their content).
+ * What the web build keeps in the browser's Cache Storage at run time, beside the service
+ * worker's copy of the build itself. Only content fetched without credentials is kept: the
+ * content pictures (written by the service worker, web/serviceWorker.ts) and the PDF
+ * documents (written by the PDF view, pdfView.web.tsx, once it has checked the bytes are a
+ * PDF; the worker leaves that cache alone). The backends' requests carry basic credentials
+ * and are never kept: the store keeps their content.
  */
 
 /** The PDF documents opened once, each under its own address. */
@@ -10,12 +12,8 @@ export const DOCUMENT_CACHE = 'orvanta-documents';
 /** The content pictures (photos, thumbnails, the mission's backgrounds and flag, avatars). */
 export const PICTURE_CACHE = 'orvanta-pictures';
 
-/** What the page's document requests ask for, so the worker knows them. */
-export const DOCUMENT_ACCEPT = 'application/pdf';
-
 /** Pictures kept at most, and for how long: the oldest go first. */
 export const PICTURE_LIMITS = { maxEntries: 800, maxAgeSeconds: 30 * 24 * 3600 };
-export const DOCUMENT_LIMITS = { maxEntries: 200, maxAgeSeconds: 90 * 24 * 3600 };
 
 /** The parts of a request the rules below read (a fetch Request has them all). */
 export type RequestLike = {
@@ -58,16 +56,6 @@ export function isContentPicture(request: RequestLike, appOrigin: string): boole
     request.destination === 'image' &&
     isKeepable(request) &&
     addressOf(request.url)?.origin !== appOrigin
-  );
-}
-
-/** A PDF document the page fetches to show (see pdfView.web.tsx). */
-export function isDocumentRequest(request: RequestLike): boolean {
-  const accept = request.headers.get('accept') ?? '';
-  return (
-    request.destination === '' &&
-    accept.split(',').some((type) => type.trim() === DOCUMENT_ACCEPT) &&
-    isKeepable(request)
   );
 }
 
