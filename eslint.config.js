@@ -176,6 +176,7 @@ module.exports = defineConfig([
       '*.config.js',
       '.ci/**',
       'metro/withStackImportRule.js',
+      'metro/productionExport.js',
     ],
     languageOptions: { globals: { ...globals.node } },
   },
