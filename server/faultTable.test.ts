@@ -3,7 +3,8 @@
  * the app's own services, reducers and HTTP client over a real port: after each failed
  * request the stored content is what it was, and no blank entry has joined a list.
  */
-import { is, isList, type List, type Map } from 'immutable';
+import { is, isImmutable, isList, type List, type Map } from 'immutable';
+import { isDeepStrictEqual } from 'util';
 
 import { type DemoServer, type FaultRule, startDemoServer } from './index';
 import { TEST_CREDENTIALS } from './testSupport';
@@ -21,6 +22,9 @@ jest.mock('../src/config/settings', () => {
     PASSWORD: credentials.password,
     API_VERSION: 1,
     REQUEST_TIMEOUT_MS: 300,
+    FLICKR_API_ENDPOINT: `${backend}/flickr/services`,
+    FLICKR_API_KEY: '',
+    FLICKR_PHOTO_HOST: `${backend}/flickr-static/farm{farm}`,
   };
 });
 jest.mock('../src/platform/platformName', () => ({ platformName: () => 'android' }));
@@ -49,6 +53,8 @@ type Modules = {
     getNewsDetail: (nid: unknown) => Action;
   };
   programme: { getProgramme: () => Action; getEvent: (nid: string) => Action; getDocument: Maker };
+  galleries: { getPictureGalleries: () => Action };
+  flickr: { getFlickrAlbum: (flickrId: string) => Action };
 };
 
 type Store = {
@@ -75,6 +81,8 @@ beforeAll(async () => {
     mission: require('../src/store/mission/actions'),
     news: require('../src/store/newsAndNotifications/actions'),
     programme: require('../src/store/programme/actions'),
+    galleries: require('../src/store/pictureGalleries/actions'),
+    flickr: require('../src/store/flickr/actions'),
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
@@ -99,6 +107,10 @@ const missionId = (store: Store) =>
 const listOf = (store: Store, slice: string) =>
   store.getState().get(slice).get('all') as List<Record<string, unknown>>;
 const firstOf = (store: Store, slice: string) => listOf(store, slice).first()?.nid;
+const firstAlbumId = (store: Store) =>
+  String(listOf(store, 'pictureGalleries').first()?.field_flickr_id);
+const albumsOf = (store: Store) =>
+  store.getState().get('flickr').get('flickrAlbums') as List<{ id: string; photos: unknown[] }>;
 
 type Case = {
   /** The request, as the screen asks for it. */
@@ -106,6 +118,8 @@ type Case = {
   /** The backend path the fault is switched on (exact, or a prefix ending in "*"). */
   path: (store: Store) => string;
   method?: string;
+  /** Only requests whose query has these values (Flickr's methods share one path). */
+  query?: Record<string, string>;
   slice: string;
   /** The slice's fields that hold content. */
   fields: string[];
@@ -178,6 +192,20 @@ const CASES: Record<string, Case> = {
     slice: 'newsAndNotifications',
     fields: ['all', 'seen'],
   },
+  'album: the photo set': {
+    request: (store) => m.flickr.getFlickrAlbum(firstAlbumId(store)),
+    path: () => '/flickr/services/rest/',
+    query: { method: 'flickr.photosets.getPhotos' },
+    slice: 'flickr',
+    fields: ['flickrAlbums'],
+  },
+  'album: the photos’ information': {
+    request: (store) => m.flickr.getFlickrAlbum(firstAlbumId(store)),
+    path: () => '/flickr/services/rest/',
+    query: { method: 'flickr.photos.getInfo' },
+    slice: 'flickr',
+    fields: ['flickrAlbums'],
+  },
   login: {
     request: () => m.login.login({ name: 'delegate', pass: 'x' }),
     path: () => '/api/login',
@@ -217,7 +245,16 @@ async function loadedStore(): Promise<Store> {
   await settle(store, m.programme.getDocument());
   await settle(store, m.programme.getEvent(String(firstOf(store, 'programme'))));
   await settle(store, m.news.getNewsDetail(firstOf(store, 'newsAndNotifications')));
+  await settle(store, m.galleries.getPictureGalleries());
+  await settle(store, m.flickr.getFlickrAlbum(firstAlbumId(store)));
   return store;
+}
+
+/** The same content: the same value, or (a reply the fault left readable) an equal one. */
+function sameContent(before: unknown, after: unknown): boolean {
+  if (is(before, after)) return true;
+  const plain = (value: unknown) => (isImmutable(value) ? value.toJS() : value);
+  return isDeepStrictEqual(plain(before), plain(after));
 }
 
 function hasText(value: unknown): boolean {
@@ -253,6 +290,7 @@ describe('every request against every fault switch', () => {
     expect(state.get('mission').get('title')).not.toBe('');
     expect(state.get('mission').get('startDate')).toMatch(/^\d+$/);
     expect(state.get('login').get('token')).toMatch(/^[0-9a-f]+$/);
+    expect(albumsOf(store).first()?.photos.length).toBeGreaterThan(1);
     expect(blankEntries(store)).toEqual([]);
   });
 
@@ -260,12 +298,17 @@ describe('every request against every fault switch', () => {
     const store = await loadedStore();
     const slice = () => store.getState().get(request.slice);
     const before = request.fields.map((field) => slice().get(field));
-    demo.faults.add({ ...rule, path: request.path(store), method: request.method });
+    demo.faults.add({
+      ...rule,
+      path: request.path(store),
+      method: request.method,
+      query: request.query,
+    });
 
     await settle(store, request.request(store));
 
     const after = request.fields.map((field) => slice().get(field));
-    const lost = request.fields.filter((_, index) => !is(before[index], after[index]));
+    const lost = request.fields.filter((_, index) => !sameContent(before[index], after[index]));
     const blank = blankEntries(store);
     found.cases += 1;
     found.lostContent += lost.length;
@@ -276,6 +319,25 @@ describe('every request against every fault switch', () => {
     const loading = slice().filter((value, key) => /^is.*Loading$/.test(key) && value === true);
     expect(loading.size).toBe(0);
     if (isList(after[0])) expect((after[0] as List<unknown>).size).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a first request of several photos fails', { mode: 'drop', times: 3 }],
+    ['every photo’s first request and one retry fail', { mode: 'status', status: 503 }],
+  ] as const)('a reload in which %s keeps every photo of the album', async (_, fault) => {
+    const store = await loadedStore();
+    const before = albumsOf(store).first()?.photos ?? [];
+    const photoCount = before.length;
+    const times = 'times' in fault ? fault.times : photoCount + 1;
+    demo.faults.add({
+      ...fault,
+      times,
+      path: '/flickr/services/rest/',
+      query: { method: 'flickr.photos.getInfo' },
+    });
+    await settle(store, m.flickr.getFlickrAlbum(firstAlbumId(store)));
+    expect(albumsOf(store).first()?.photos).toEqual(before);
+    expect((store.getState().get('flickr').get('albumStatus') as Map<string, string>).size).toBe(0);
   });
 
   it('found no stored content lost and no blank entry in any case', () => {
