@@ -1,19 +1,11 @@
-import { loadLaterScreens } from '../../navigation/loadLaterScreens';
+import { LinkedInService } from '../../services/LinkedInService';
 import { storeProfile } from '../../utils/cardStorage';
 import type { AppAction } from '../types';
 import { AUTHCODE, USERINFO } from './actionTypes';
 
-/**
- * The service comes with the later code: its reply schemas are not needed to draw the start
- * screen (on native the code is at hand at once).
- */
-function linkedInService() {
-  return loadLaterScreens().then((later) => later.LinkedInService);
-}
-
 /** Opens LinkedIn's sign-in page with the client data of the mission service. */
 export function getAuthCode(): AppAction {
-  return { type: AUTHCODE, payload: linkedInService().then((service) => service.getAuthCode()) };
+  return { type: AUTHCODE, payload: LinkedInService.getAuthCode() };
 }
 
 /**
@@ -23,8 +15,7 @@ export function getAuthCode(): AppAction {
 export function getUserInfo(code: string): AppAction {
   return {
     type: USERINFO,
-    payload: linkedInService().then(async (service) => {
-      const userInfo = await service.getUserInfo(code);
+    payload: LinkedInService.getUserInfo(code).then(async (userInfo) => {
       await storeProfile(userInfo);
       return userInfo;
     }),
