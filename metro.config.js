@@ -1,12 +1,9 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { applyProductionExport } = require('./metro/productionExport');
 const { withStackImportRule } = require('./metro/withStackImportRule');
 
-// Production exports leave out the exports no module imports (Expo's tree shaking, which
-// needs the optimised graph). The schema library of the services is one module of which
-// they use a few functions; without this the whole of it lands in the web's first chunk.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+applyProductionExport();
 
 module.exports = withStackImportRule(getDefaultConfig(__dirname));

@@ -3,6 +3,8 @@
  * Nothing is asserted; the budgets are printed beside the figures. The web budget builds
  * the app and a blank Expo app and times both in Chromium (about a minute).
  */
+import './appHost';
+
 import { runMediaBench } from './mediaBench';
 import { runParticipantsBench } from './participantsBench';
 import { runPersistenceBench } from './persistenceBench';

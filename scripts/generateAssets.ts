@@ -148,6 +148,21 @@ const IMAGE_SOURCES: Record<string, { width: number; svg: string }> = {
   },
 };
 
+// The app's own icons on the phones (app.config.ts names them): the mark on the brand's crimson,
+// and, for Android's adaptive icon, the mark alone inside the middle 61 % that every launcher's
+// mask keeps (its ground is the crimson of app.config.ts). The launch screen and the notification
+// icon use the white `logo` above.
+const APP_ICON_SIZE = 1024;
+const APP_ICON_SOURCES: Record<string, string> = {
+  icon: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
+    <rect width="200" height="200" fill="${CRIMSON}"/>
+    <g transform="translate(30 30) scale(0.7)">${orvantaMark(WHITE, AMBER)}</g>
+  </svg>`,
+  adaptiveIcon: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
+    <g transform="translate(40 40) scale(0.6)">${orvantaMark(WHITE, AMBER)}</g>
+  </svg>`,
+};
+
 // A sky over hills and a skyline; the Home screen lays its greeting over the upper part.
 function landscape(
   sky: [string, string, string],
@@ -256,6 +271,9 @@ function main(): void {
   }
   for (const [name, source] of Object.entries(IMAGE_SOURCES)) {
     write(join(ASSETS, 'images', `${name}.png`), render(source.svg, source.width));
+  }
+  for (const [name, svg] of Object.entries(APP_ICON_SOURCES)) {
+    write(join(ASSETS, 'app', `${name}.png`), render(svg, APP_ICON_SIZE));
   }
   for (const [name, body] of Object.entries(WEATHER_SOURCES)) {
     write(join(ASSETS, 'weatherIcons', `${name}.png`), render(weatherSvg(body), WEATHER_SIZE));

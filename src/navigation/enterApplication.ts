@@ -1,6 +1,6 @@
 import { dispatchAsync } from '../store/asyncActionMiddleware';
 import { getMission } from '../store/mission/actions';
-import type { AppAction } from '../store/types';
+import type { AppAction, AppRequest } from '../store/types';
 import { navigate } from './navigate';
 
 /**
@@ -13,7 +13,7 @@ export const START_REQUEST_WAIT_MS = 8000;
 /** Waits for an async action to settle, or at most `START_REQUEST_WAIT_MS`; never rejects. */
 export function settleWithin(
   dispatch: (action: AppAction) => unknown,
-  action: AppAction,
+  action: AppRequest,
   waitMs = START_REQUEST_WAIT_MS,
 ): Promise<'done' | 'failed' | 'late'> {
   return waitAtMost(dispatchAsync(dispatch, action), waitMs);

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { markFirstDrawn } from '../utils/performance';
 import type { LaterScreens } from './loadLaterScreens';
 
 // The web form: nothing at hand at start, the later screens arrive through `loadLaterScreens`.
@@ -36,6 +37,29 @@ beforeEach(() => {
   mounts.mockClear();
 });
 
+describe('the later code during the start', () => {
+  it('is not run before the first screen is drawn, whoever asks for it', async () => {
+    let lazy!: typeof import('./lazyScreen');
+    let performance!: typeof import('../utils/performance');
+    jest.isolateModules(() => {
+      lazy = jest.requireActual('./lazyScreen');
+      performance = jest.requireActual('../utils/performance');
+    });
+    mockLoad.mockResolvedValueOnce(LATER);
+    const run = jest.fn();
+    lazy.whenLaterCodeLoaded(run);
+    await act(async () => {});
+    expect(mockLoad).not.toHaveBeenCalled();
+    expect(run).not.toHaveBeenCalled();
+
+    performance.markFirstDrawn();
+    await act(async () => {});
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(run).toHaveBeenCalledWith(LATER);
+    mockLoad.mockClear();
+  });
+});
+
 describe('the later code where it comes as a chunk', () => {
   // One sequence: the helper keeps the loaded code for the whole process.
   it('is fetched without running when asked ahead, shows a failed load, tries again on the next mount, then shows the component mounted once', async () => {
@@ -53,6 +77,7 @@ describe('the later code where it comes as a chunk', () => {
     expect(mockPrefetch).toHaveBeenCalledTimes(1);
     expect(mockLoad).not.toHaveBeenCalled();
 
+    markFirstDrawn();
     render(<Event nid="1" />);
     expect(screen.getByText('waiting')).toBeTruthy();
     await act(async () => failed.reject(new Error('offline')));

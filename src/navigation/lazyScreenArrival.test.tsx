@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { markFirstDrawn } from '../utils/performance';
 import type { LaterScreens } from './loadLaterScreens';
 
 // The web form: nothing at hand at start, the later screens arrive through `loadLaterScreens`.
@@ -29,7 +30,9 @@ describe('a component from the later code', () => {
       jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
     const Push = lazyComponent((later) => later.PushNotifications as never, null, null);
     // Something else asked for the later code already (the Home screen does at start).
+    markFirstDrawn();
     whenLaterCodeLoaded(() => {});
+    await act(async () => {});
 
     // Effects run a moment after the drawing they belong to, as a busy page runs them.
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module object itself

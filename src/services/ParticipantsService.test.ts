@@ -163,16 +163,6 @@ describe('details', () => {
     await ParticipantsService.getOrganisationDetails('../participants?x=1');
     expect(requestedPaths()).toEqual(['organisations/organisation/..%2Fparticipants%3Fx%3D1']);
   });
-
-  it.each([
-    ['getParticipantsPerId', 'participants/participant_rank/3'],
-    ['getParticipantsPerOrganisationId', 'participants/organisation_type/3'],
-  ] as const)('%s asks for %s and prepares the people for the list', async (name, path) => {
-    replies({ [path]: { body: [{ nid: '1', title: 'A', field_organisation_type: '3,5' }] } });
-    await expect(ParticipantsService[name]('3')).resolves.toEqual([
-      { nid: '1', title: 'A', field_organisation_type: ['3', '5'], isParticipant: true },
-    ]);
-  });
 });
 
 // The demo backend's fault switches, as the app receives them.

@@ -82,15 +82,6 @@ async function getOrganisationDetails(
   return first ?? {};
 }
 
-/** The people of one rank. They join the whole list, so they are prepared as its records are. */
-async function getParticipantsPerId(tid: string): Promise<ParticipantRecord[]> {
-  return prepareParticipants(await Network.get(`participants/participant_rank/${segment(tid)}`));
-}
-
-async function getParticipantsPerOrganisationId(tid: string): Promise<ParticipantRecord[]> {
-  return prepareParticipants(await Network.get(`participants/organisation_type/${segment(tid)}`));
-}
-
 export const ParticipantsService = {
   getParticipantRanks,
   getOrganisationTypes,
@@ -99,6 +90,4 @@ export const ParticipantsService = {
   getOrganisations,
   getParticipantDetails,
   getOrganisationDetails,
-  getParticipantsPerId,
-  getParticipantsPerOrganisationId,
 };

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
+import type { TestAction } from '../test';
 import { asyncActionMiddleware } from './asyncActionMiddleware';
-import type { AppAction } from './types';
 
 type Deferred = { promise: Promise<unknown>; resolve(v: unknown): void; reject(e: unknown): void };
 
@@ -17,15 +17,15 @@ function deferred(): Deferred {
 
 /** A store whose reducer records every action it sees, behind a logger-like middleware. */
 function recordingStore() {
-  const reduced: AppAction[] = [];
+  const reduced: TestAction[] = [];
   const logged: string[] = [];
   const store = createStore(
-    (state: number = 0, action: AppAction) => {
+    (state: number = 0, action: TestAction) => {
       if (!action.type.startsWith('@@')) reduced.push(action);
       return state + 1;
     },
     applyMiddleware(asyncActionMiddleware, () => (next) => (action) => {
-      logged.push((action as AppAction).type);
+      logged.push((action as TestAction).type);
       return next(action);
     }),
   );
@@ -60,7 +60,7 @@ describe('async-action middleware', () => {
   it.each([undefined, null])('leaves out the payload when the value is %p', async (value) => {
     const { store, reduced } = recordingStore();
     const completion = store.dispatch({ type: 'GET_THING', payload: Promise.resolve(value) });
-    const { action } = (await completion) as unknown as { action: AppAction };
+    const { action } = (await completion) as unknown as { action: TestAction };
     expect(action).toEqual({ type: 'GET_THING_FULFILLED' });
     expect('payload' in reduced[1]).toBe(false);
   });

@@ -1,9 +1,10 @@
 import type { Middleware } from 'redux';
 
-import type { AppAction } from './types';
+import type { RequestValue } from './actionShapes';
+import type { AppAction, AppRequest } from './types';
 
 /** What dispatching an async action gives back once its operation has succeeded. */
-export type Completion<T = unknown> = { value: T; action: AppAction };
+export type Completion<T = unknown> = { value: T; action: { type: string; payload?: T } };
 
 type AsyncAction = { type: string; payload: PromiseLike<unknown> };
 
@@ -29,7 +30,7 @@ export const asyncActionMiddleware: Middleware = (api) => (next) => (action) => 
   next({ type: `${type}_PENDING` });
   const completion = Promise.resolve(payload).then(
     (value): Completion => {
-      const fulfilled: AppAction =
+      const fulfilled: Completion['action'] =
         value === undefined || value === null
           ? { type: `${type}_FULFILLED` }
           : { type: `${type}_FULFILLED`, payload: value };
@@ -49,12 +50,13 @@ export const asyncActionMiddleware: Middleware = (api) => (next) => (action) => 
 };
 
 /**
- * Dispatches an async action and gives its completion, typed: for the callers that wait for
- * a request (the start-up steps, the LinkedIn exchange).
+ * Dispatches an async action and gives its completion, typed by the request: for the callers
+ * that wait for a request (the start-up steps, the LinkedIn exchange).
  */
-export function dispatchAsync<T = unknown>(
+export function dispatchAsync<A extends AppRequest>(
   dispatch: (action: AppAction) => unknown,
-  action: AppAction,
-): Promise<Completion<T>> {
-  return dispatch(action) as Promise<Completion<T>>;
+  action: A,
+): Promise<Completion<RequestValue<A>>> {
+  // The async-action middleware answers a request action with its completion.
+  return dispatch(action) as Promise<Completion<RequestValue<A>>>;
 }

@@ -1,5 +1,5 @@
 import { dispatchAsync } from './asyncActionMiddleware';
-import type { AppAction } from './types';
+import type { AppAction, AppRequest } from './types';
 
 /**
  * Dispatches an async action and waits for it: true once it succeeded, false when it failed
@@ -7,7 +7,7 @@ import type { AppAction } from './types';
  */
 export async function awaitCompletion(
   dispatch: (action: AppAction) => unknown,
-  action: AppAction,
+  action: AppRequest,
 ): Promise<boolean> {
   try {
     await dispatchAsync(dispatch, action);

@@ -1,5 +1,5 @@
 import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
-import { thunk } from 'redux-thunk';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type { Storage } from '../platform/storage';
 import { createActionLogger, type LogConsole } from './actionLogger';
@@ -9,7 +9,10 @@ import { initialSliceStates, rootReducer, SLICE_KEYS } from './rootReducer';
 import { hasSliceShape, storeRestored } from './storeRestored';
 import type { AppAction, RootState } from './types';
 
-export type AppStore = Store<RootState, AppAction>;
+/** The store: its `dispatch` also runs actions that read the state (the function-action middleware). */
+export type AppStore = Store<RootState, AppAction> & {
+  dispatch: ThunkDispatch<RootState, undefined, AppAction>;
+};
 
 export type CreateAppStoreOptions = {
   storage: Storage;
@@ -21,10 +24,26 @@ export type CreateAppStoreOptions = {
   warn?: PersistOptions['warn'];
   /** Checks the content of each slice read back from the device (see storedContent). */
   checkStoredSlice?: PersistOptions['checkStored'];
+  /** Settles when the slices no first screen draws may be read back; at once when not given. */
+  restoreLater?: PersistOptions['restoreLater'];
 };
 
 /** The login token lives in secure storage, never in the `login` slice's entry. */
 export const SECRET_FIELDS = { login: ['token'] } as const;
+
+/**
+ * The slices that neither the start screen nor Home draws: the directory, the information
+ * pages and the media, which make most of a mission's stored bytes. They are read back after
+ * the first screen; the others (app, favourites, LinkedIn, login, mission, news, programme)
+ * before it.
+ */
+export const LATER_SLICES = [
+  'flickr',
+  'info',
+  'participants',
+  'pictureGalleries',
+  'videos',
+] as const;
 
 /**
  * The store with its middleware (async actions, function actions, the action logger, in
@@ -49,6 +68,8 @@ export function createAppStore(options: CreateAppStoreOptions): {
     checkStored: options.checkStoredSlice,
     restoreAction: storeRestored,
     secretFields: SECRET_FIELDS,
+    laterSlices: LATER_SLICES,
+    restoreLater: options.restoreLater,
     writeDelayMs: options.writeDelayMs,
     warn: options.warn,
   });

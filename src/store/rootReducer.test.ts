@@ -1,5 +1,6 @@
 import { is, isList, isMap, List, Map } from 'immutable';
 
+import { asAppAction } from '../test';
 import { initialRootState, rootReducer, SLICE_KEYS } from './rootReducer';
 
 describe('root reducer', () => {
@@ -18,7 +19,7 @@ describe('root reducer', () => {
       'programme',
       'videos',
     ]);
-    const state = rootReducer(undefined, { type: '@@INIT' });
+    const state = rootReducer(undefined, { type: '@@orvanta/INIT' });
     expect(isMap(state)).toBe(true);
     expect(state.keySeq().toArray()).toEqual(SLICE_KEYS);
     expect(isList(state.get('favorites'))).toBe(true);
@@ -79,7 +80,9 @@ describe('root reducer', () => {
   });
 
   it('gives back the very same root and slices for an action no slice handles', () => {
-    expect(rootReducer(initialRootState, { type: 'NOBODY_HANDLES_THIS' })).toBe(initialRootState);
+    expect(rootReducer(initialRootState, asAppAction({ type: 'NOBODY_HANDLES_THIS' }))).toBe(
+      initialRootState,
+    );
   });
 
   it('replaces only the slice that changed', () => {

@@ -12,7 +12,7 @@ import { participantsReducer } from './participants/reducer';
 import { pictureGalleriesReducer } from './pictureGalleries/reducer';
 import { programmeReducer } from './programme/reducer';
 import { mergeRestoredSlice, type RestoredSlices, STORE_RESTORED } from './storeRestored';
-import type { AppAction, RootState, SliceKey, SliceStates } from './types';
+import type { AppAction, InitAction, RootState, SliceKey, SliceStates } from './types';
 import { videosReducer } from './videos/reducer';
 
 type SliceReducers = {
@@ -37,7 +37,7 @@ const sliceReducers: SliceReducers = {
 /** The twelve slice keys, in the order of the root map. */
 export const SLICE_KEYS = Object.keys(sliceReducers) as readonly SliceKey[];
 
-const INIT: AppAction = { type: '@@orvanta/INIT' };
+const INIT: InitAction = { type: '@@orvanta/INIT' };
 
 function initialSlices(): SliceStates {
   const slices = {} as Record<SliceKey, unknown>;
@@ -78,6 +78,6 @@ function restoreSlices(state: RootState, slices: RestoredSlices): RootState {
  */
 export function rootReducer(state: RootState = initialRootState, action: AppAction): RootState {
   const next = reduceSlices(state, action);
-  if (action.type === STORE_RESTORED) return restoreSlices(next, action.payload as RestoredSlices);
+  if (action.type === STORE_RESTORED) return restoreSlices(next, action.payload);
   return next;
 }

@@ -1,13 +1,15 @@
 import { isImmutable, isList, isMap, type Map } from 'immutable';
 
-import type { AppAction } from './types';
+import type { ValueAction } from './actionShapes';
 
 export const STORE_RESTORED = 'STORE_RESTORED';
 
 /** The slices read back from the device, by slice key; a key that could not be read is left out. */
 export type RestoredSlices = Readonly<Record<string, unknown>>;
 
-export function storeRestored(slices: RestoredSlices): AppAction {
+export type StoreRestoredAction = ValueAction<typeof STORE_RESTORED, RestoredSlices>;
+
+export function storeRestored(slices: RestoredSlices): StoreRestoredAction {
   return { type: STORE_RESTORED, payload: slices };
 }
 

@@ -1,12 +1,12 @@
 // Actions that seed a test store like a device that has loaded a mission before.
-import type { AppAction } from '../store/types';
+import type { TestAction } from '.';
 
 /** Unix seconds (text) of a UTC clock reading in March 2019. */
 export const march = (day: number, hour = 0, minute = 0) =>
   String(Date.UTC(2019, 2, day, hour, minute) / 1000);
 
 /** A mission from 4 March 2019 09:00 to 8 March (the end date's day is 8 March). */
-export function missionInMarch(config: Record<string, unknown> = {}): AppAction {
+export function missionInMarch(config: Record<string, unknown> = {}): TestAction {
   return {
     type: 'GET_MISSION_CONFIG_FULFILLED',
     payload: { name: 'M', startDate: march(4, 9), endDate: march(8), images: [], ...config },
@@ -14,12 +14,12 @@ export function missionInMarch(config: Record<string, unknown> = {}): AppAction 
 }
 
 /** The programme list as loaded from the content service. */
-export function programmeFetched(activities: readonly object[] = []): AppAction {
+export function programmeFetched(activities: readonly object[] = []): TestAction {
   return { type: 'GET_PROGRAMME_FULFILLED', payload: activities };
 }
 
 /** One favourites action per node id, in order. */
-export function starred(...nids: string[]): AppAction[] {
+export function starred(...nids: string[]): TestAction[] {
   return nids.map((nid) => ({ type: 'SET_FAVORITE', payload: nid }));
 }
 
@@ -27,7 +27,7 @@ export function starred(...nids: string[]): AppAction[] {
 export function newsFetched(
   news: readonly unknown[],
   notifications: readonly unknown[],
-): AppAction {
+): TestAction {
   return { type: 'GET_NEWS_AND_NOTIFICATIONS_FULFILLED', payload: [news, notifications] };
 }
 
@@ -37,6 +37,6 @@ export type ProgrammeSeed = { activities?: readonly object[]; favorites?: readon
 export function programmeSeed({
   activities = [],
   favorites = [],
-}: ProgrammeSeed = {}): AppAction[] {
+}: ProgrammeSeed = {}): TestAction[] {
   return [missionInMarch(), programmeFetched(activities), ...starred(...favorites)];
 }

@@ -51,7 +51,19 @@ export {
   starred,
 } from './fixtures';
 
-export type TestStore = Store<RootState, AppAction>;
+/**
+ * An action as a test writes it: any type, and a payload that is not checked against the
+ * type's, so that a test can seed the store with small records or hand a reducer what a faulty
+ * reply would give. The app's own actions are test actions too.
+ */
+export type TestAction = { type: string; payload?: unknown; error?: unknown };
+
+/** A test's action handed to a reducer, which takes only the app's own actions. */
+export function asAppAction(action: TestAction): AppAction {
+  return action as AppAction;
+}
+
+export type TestStore = Store<RootState, TestAction>;
 
 /** The requests each test store has started and not yet seen land. */
 const inFlight = new WeakMap<object, Set<Promise<unknown>>>();
@@ -76,10 +88,10 @@ function trackRequests(requests: Set<Promise<unknown>>): Middleware {
 }
 
 /** A store with the app's reducers and middleware (no logger, no persistence), fed `preload`. */
-export function createTestStore(...preload: AppAction[]): TestStore {
+export function createTestStore(...preload: TestAction[]): TestStore {
   const requests = new Set<Promise<unknown>>();
   const store: TestStore = createStore(
-    rootReducer as (state: RootState | undefined, action: AppAction) => RootState,
+    rootReducer as (state: RootState | undefined, action: TestAction) => RootState,
     applyMiddleware(trackRequests(requests), asyncActionMiddleware, thunk),
   );
   inFlight.set(store, requests);
@@ -104,7 +116,7 @@ export async function settleStore(store: TestStore): Promise<void> {
 
 export type RenderWithStoreOptions = {
   /** Actions dispatched before the first draw (ignored when `store` is given). */
-  preload?: AppAction[];
+  preload?: TestAction[];
   store?: TestStore;
   /** Draws inside a navigation container, for components that read the navigation. */
   navigationContainer?: boolean;
@@ -125,7 +137,7 @@ export function renderWithStore(element: ReactElement, options: RenderWithStoreO
 export type ScreenInStackOptions<R extends ScreenName> = {
   name: R;
   params?: ScreenParamList[R];
-  preload?: AppAction[];
+  preload?: TestAction[];
   store?: TestStore;
 };
 

@@ -5,7 +5,6 @@ import { linkReturn } from '../../platform/linkReturn';
 import { judgeSignInReturn } from '../../services/linkedInSignIn';
 import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import { getAuthCode, getUserInfo } from '../../store/linkedIn/actions';
-import { USERINFO_FULFILLED } from '../../store/linkedIn/actionTypes';
 import type { AppAction } from '../../store/types';
 import { getParamsFromUrl, type UrlParams } from '../../utils/getParamsFromUrl';
 import { Button } from '../buttons';
@@ -33,9 +32,8 @@ async function exchangeCode(
   code: string,
 ): Promise<boolean> {
   try {
-    const { action } = await dispatchAsync(dispatch, getUserInfo(code));
-    const { firstName } = (action.payload ?? {}) as { firstName?: unknown };
-    return action.type === USERINFO_FULFILLED && typeof firstName === 'string' && firstName !== '';
+    const { value } = await dispatchAsync(dispatch, getUserInfo(code));
+    return typeof value.firstName === 'string' && value.firstName !== '';
   } catch {
     return false;
   }

@@ -1,25 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '../../navigation/navigate';
 import { setSeen } from '../../store/newsAndNotifications/actions';
-import { rootReducer } from '../../store/rootReducer';
+import { createTestStore, renderWithStore, type TestAction } from '../../test';
 import { NotificationButton } from './NotificationButton';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
 
 function renderBell(props = {}) {
-  const store = createStore(rootReducer);
-  render(
-    <Provider store={store}>
-      <NotificationButton {...props} />
-    </Provider>,
-  );
+  const store = createTestStore();
+  renderWithStore(<NotificationButton {...props} />, { store });
   return store;
 }
 
-const received = (payload: unknown) => ({ type: 'GET_NOTIFICATIONS_FULFILLED', payload });
+const received = (payload: unknown): TestAction => ({
+  type: 'GET_NOTIFICATIONS_FULFILLED',
+  payload,
+});
 
 describe('NotificationButton', () => {
   it('shows the plain bell for an empty list', () => {

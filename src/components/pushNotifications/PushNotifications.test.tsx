@@ -65,7 +65,7 @@ function mount() {
   store.dispatch({ type: 'GET_MISSION_CONFIG_FULFILLED', payload: { id: 31, images: [] } });
   const view = render(
     <Provider store={store}>
-      <PushNotifications navigation={{} as never} />
+      <PushNotifications />
     </Provider>,
   );
   const handlers = configure.mock.calls[0][0] as PushHandlers;
@@ -83,7 +83,7 @@ describe('PushNotifications', () => {
     const { handlers, rerender, store } = mount();
     rerender(
       <Provider store={store}>
-        <PushNotifications navigation={{} as never} />
+        <PushNotifications />
       </Provider>,
     );
     expect(configure).toHaveBeenCalledTimes(1);

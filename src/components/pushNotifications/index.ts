@@ -1,1 +1,1 @@
-export { PushNotifications, type PushNotificationsProps } from './PushNotifications';
+export { PushNotifications } from './PushNotifications';

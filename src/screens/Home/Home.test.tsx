@@ -13,8 +13,13 @@ import { NewsService } from '../../services/NewsService';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { VersionService } from '../../services/VersionService';
 import { requestStartConfig } from '../../store/mission/startConfigRequest';
-import type { AppAction } from '../../store/types';
-import { createTestStore, fakeNavigation, renderWithStore, type TestStore } from '../../test';
+import {
+  createTestStore,
+  fakeNavigation,
+  renderWithStore,
+  type TestAction,
+  type TestStore,
+} from '../../test';
 import { SCALE, STORAGE } from '../../utils/constants';
 import { Linking } from '../../utils/linking';
 import { HomeScreen } from './index';
@@ -41,7 +46,7 @@ const mission = (extra: Partial<MissionConfig> = {}): MissionConfig => ({
   images: [],
   ...extra,
 });
-const configLoaded = (config: MissionConfig): AppAction => ({
+const configLoaded = (config: MissionConfig): TestAction => ({
   type: 'GET_MISSION_CONFIG_FULFILLED',
   payload: config,
 });
@@ -70,7 +75,7 @@ afterEach(() => jest.useRealTimers());
 /** Draws Home at a local time in March 2019 and waits for the start-up to have read the card. */
 async function showHome(at: Date, store: TestStore = createTestStore(configLoaded(mission()))) {
   jest.useFakeTimers({ now: at, doNotFake: ['nextTick', 'setImmediate'] });
-  const dispatched: AppAction[] = [];
+  const dispatched: TestAction[] = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     dispatched.push(action);
@@ -255,7 +260,7 @@ describe('the contact card and the links', () => {
 });
 
 describe('the start-up sequence', () => {
-  const types = (actions: AppAction[]) => actions.map((action) => action.type);
+  const types = (actions: TestAction[]) => actions.map((action) => action.type);
 
   it('reads the stored card while the configuration request is still pending', async () => {
     services.getConfig.mockReturnValue(new Promise(() => {}));

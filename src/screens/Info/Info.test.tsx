@@ -7,7 +7,7 @@ import { InfoService } from '../../services/InfoService';
 import { WeatherService } from '../../services/WeatherService';
 import { setConnection } from '../../store/app/actions';
 import { GET_MISSION_CONFIG_FULFILLED } from '../../store/mission/actionTypes';
-import type { AppAction } from '../../store/types';
+import type { TestAction } from '../../test';
 import { expectLogged, fakeNavigation, fakeRoute, renderWithStore } from '../../test';
 import { InfoScreen, isDebugBuild } from '.';
 import { InfoView } from './InfoView';
@@ -41,7 +41,7 @@ const config = {
   },
 };
 
-function renderInfo(...preload: AppAction[]) {
+function renderInfo(...preload: TestAction[]) {
   const nav = fakeNavigation<'Info'>();
   const view = renderWithStore(
     <InfoScreen navigation={nav} route={fakeRoute('Info', undefined)} />,

@@ -6,7 +6,7 @@ import { push } from '../../platform/push';
 import { NewsService } from '../../services/NewsService';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { getSeen } from '../../store/newsAndNotifications/selectors';
-import { type AppAction } from '../../store/types';
+import type { TestAction } from '../../test';
 import { fakeNavigation, fakeRoute, newsFetched, renderWithStore } from '../../test';
 import { NewsScreen } from '.';
 
@@ -47,7 +47,7 @@ const bare = {
 
 const missionKnown = { type: 'GET_MISSION_CONFIG_FULFILLED', payload: { id: 31, images: [] } };
 
-function renderNews(...preload: AppAction[]) {
+function renderNews(...preload: TestAction[]) {
   const navigation = fakeNavigation<'News'>();
   const view = renderWithStore(
     <NewsScreen navigation={navigation} route={fakeRoute('News', undefined)} />,

@@ -4,7 +4,7 @@ import { ParticipantCard } from '../../components';
 import { navigate } from '../../navigation/navigate';
 import { ParticipantsService } from '../../services/ParticipantsService';
 import { setConnection } from '../../store/app/actions';
-import type { AppAction } from '../../store/types';
+import type { TestAction } from '../../test';
 import {
   createTestStore,
   fakeNavigation,
@@ -53,7 +53,7 @@ const organisations = [
   { nid: '11', title: 'Harbour Board' },
 ];
 
-const answered = (action: string, payload: unknown): AppAction => ({
+const answered = (action: string, payload: unknown): TestAction => ({
   type: `${action}_FULFILLED`,
   payload,
 });

@@ -1,3 +1,4 @@
+import { asAppAction } from '../../test';
 import { appReducer, initialState } from './reducer';
 
 describe('app reducer', () => {
@@ -24,7 +25,7 @@ describe('app reducer', () => {
       { serverError: undefined },
     ],
   ])('%s', (_, action, changes) => {
-    expect(appReducer(initialState, action).toObject()).toEqual({
+    expect(appReducer(initialState, asAppAction(action)).toObject()).toEqual({
       ...initialState.toObject(),
       ...changes,
     });

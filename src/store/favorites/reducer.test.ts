@@ -1,6 +1,7 @@
 // @tz-sensitive: days are read from UTC clock readings on a device in any zone.
 import { List } from 'immutable';
 
+import { asAppAction } from '../../test';
 import { initialState as programmeInitial, programmeReducer } from '../programme/reducer';
 import { initialRootState } from '../rootReducer';
 import { removeFavorite, setFavorite } from './actions';
@@ -30,10 +31,10 @@ describe('getFavoritesCount', () => {
   afterEach(() => jest.useRealTimers());
 
   function count(favorites: string[], activities: object[]) {
-    const programme = programmeReducer(programmeInitial, {
-      type: 'GET_PROGRAMME_FULFILLED',
-      payload: activities,
-    });
+    const programme = programmeReducer(
+      programmeInitial,
+      asAppAction({ type: 'GET_PROGRAMME_FULFILLED', payload: activities }),
+    );
     const state = initialRootState.set('programme', programme).set('favorites', List(favorites));
     expect(getFavorites(state)).toEqual(favorites);
     return getFavoritesCount(state);

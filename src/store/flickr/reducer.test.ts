@@ -1,5 +1,6 @@
 import { List, Map } from 'immutable';
 
+import { asAppAction } from '../../test';
 import { FLICKR_ALBUM_FULFILLED, FLICKR_ALBUM_PENDING, FLICKR_ALBUM_REJECTED } from './actionTypes';
 import { flickrReducer, initialState } from './reducer';
 
@@ -8,7 +9,7 @@ const album = (id: string, ...photoIds: string[]) => ({ id, photos: photoIds.map
 
 describe('flickr reducer', () => {
   it('starts with no albums, not loading, no error', () => {
-    expect(flickrReducer(undefined, { type: '@@INIT' })).toEqual(
+    expect(flickrReducer(undefined, { type: '@@orvanta/INIT' })).toEqual(
       Map({ flickrAlbums: List(), isLoading: false, serverError: null }),
     );
   });
@@ -46,7 +47,10 @@ describe('flickr reducer', () => {
   it.each([[undefined], [{ photos: [] }], [{ id: 'a', photos: 'none' }]])(
     'ignores a fulfilled load without an album (%p)',
     (payload) => {
-      const state = flickrReducer(initialState, { type: FLICKR_ALBUM_FULFILLED, payload });
+      const state = flickrReducer(
+        initialState,
+        asAppAction({ type: FLICKR_ALBUM_FULFILLED, payload }),
+      );
       expect(state.get('flickrAlbums').size).toBe(0);
     },
   );

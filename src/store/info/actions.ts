@@ -1,5 +1,5 @@
 import { InfoService } from '../../services/InfoService';
-import type { AppAction } from '../types';
+import { type ActionsOf, request } from '../actionShapes';
 import {
   GET_BEFORE_MISSION,
   GET_DURING_MISSION,
@@ -11,34 +11,46 @@ import {
   GET_WEATHER_LOCATIONS,
 } from './actionTypes';
 
-export function getGeneralInfo(): AppAction {
-  return { type: GET_GENERAL_INFO, payload: InfoService.getGeneralInfo() };
+export function getGeneralInfo() {
+  return request(GET_GENERAL_INFO, InfoService.getGeneralInfo());
 }
 
-export function getBeforeMission(): AppAction {
-  return { type: GET_BEFORE_MISSION, payload: InfoService.getBeforeMission() };
+export function getBeforeMission() {
+  return request(GET_BEFORE_MISSION, InfoService.getBeforeMission());
 }
 
-export function getDuringMission(): AppAction {
-  return { type: GET_DURING_MISSION, payload: InfoService.getDuringMission() };
+export function getDuringMission() {
+  return request(GET_DURING_MISSION, InfoService.getDuringMission());
 }
 
-export function getEconomic(): AppAction {
-  return { type: GET_ECONOMIC, payload: InfoService.getEconomic() };
+export function getEconomic() {
+  return request(GET_ECONOMIC, InfoService.getEconomic());
 }
 
-export function getPublications(): AppAction {
-  return { type: GET_PUBLICATIONS, payload: InfoService.getPublications() };
+export function getPublications() {
+  return request(GET_PUBLICATIONS, InfoService.getPublications());
 }
 
-export function getPracticalDetails(nid: string): AppAction {
-  return { type: GET_PRACTICAL_DETAILS, payload: InfoService.getPracticalDetails(nid) };
+export function getPracticalDetails(nid: string) {
+  return request(GET_PRACTICAL_DETAILS, InfoService.getPracticalDetails(nid));
 }
 
-export function getEmergency(): AppAction {
-  return { type: GET_EMERGENCY, payload: InfoService.getEmergencyDetails() };
+export function getEmergency() {
+  return request(GET_EMERGENCY, InfoService.getEmergencyDetails());
 }
 
-export function getWeatherLocations(): AppAction {
-  return { type: GET_WEATHER_LOCATIONS, payload: InfoService.getWeatherLocations() };
+export function getWeatherLocations() {
+  return request(GET_WEATHER_LOCATIONS, InfoService.getWeatherLocations());
 }
+
+/** Every action of this slice's creators, with the outcomes of their requests. */
+export type InfoAction = ActionsOf<
+  | ReturnType<typeof getGeneralInfo>
+  | ReturnType<typeof getBeforeMission>
+  | ReturnType<typeof getDuringMission>
+  | ReturnType<typeof getEconomic>
+  | ReturnType<typeof getPublications>
+  | ReturnType<typeof getPracticalDetails>
+  | ReturnType<typeof getEmergency>
+  | ReturnType<typeof getWeatherLocations>
+>;

@@ -1,6 +1,6 @@
 import { List } from 'immutable';
 
-import { createTestStore } from '../../test';
+import { asAppAction, createTestStore } from '../../test';
 import type { AppAction } from '../types';
 import * as types from './actionTypes';
 import { infoReducer, initialState } from './reducer';
@@ -16,8 +16,8 @@ import {
   isLoading,
 } from './selectors';
 
-const act = (type: string, payload?: unknown): AppAction => ({ type, payload });
-const failed = (type: string): AppAction => ({ type, error: { message: 'offline' } });
+const act = (type: string, payload?: unknown) => asAppAction({ type, payload });
+const failed = (type: string) => asAppAction({ type, error: { message: 'offline' } });
 
 const visa = { nid: '1', title: 'Visa' };
 const hotel = { nid: '2', title: 'Hotel' };

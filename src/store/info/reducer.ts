@@ -64,12 +64,16 @@ const initialFields: InfoFields = {
 
 export const initialState: InfoState = Map(initialFields);
 
-function listOf<T>(payload: unknown): T[] {
-  return Array.isArray(payload) ? (payload as T[]) : [];
+/** A list answer as it is stored: an answer that is no list reads as an empty one. */
+function listOf<T>(payload: readonly T[]): readonly T[] {
+  return Array.isArray(payload) ? payload : [];
 }
 
 /** The pages of `practical` not in the reply keep their order; the reply's pages follow whole. */
-export function mergePracticalList(practical: List<InfoPage>, pages: InfoPage[]): List<InfoPage> {
+export function mergePracticalList(
+  practical: List<InfoPage>,
+  pages: readonly InfoPage[],
+): List<InfoPage> {
   const replaced = new Set(pages.map((page) => String(page.nid)));
   return practical.filter((page) => !replaced.has(String(page.nid))).concat(pages);
 }
@@ -84,17 +88,17 @@ export function mergePracticalDetail(practical: List<InfoPage>, detail: InfoPage
   return practical.update(index, (page) => ({ ...page, ...detail }) as InfoPage);
 }
 
-function firstPage(payload: unknown): InfoPage | undefined {
-  const [first] = listOf<InfoPage>(payload);
+function firstPage(payload: readonly InfoPage[]): InfoPage | undefined {
+  const [first] = listOf(payload);
   return typeof first === 'object' && first !== null && first.nid !== undefined ? first : undefined;
 }
 
 function storeList(
   state: InfoState,
   field: 'generalInfo' | 'beforeMission' | 'duringMission',
-  payload: unknown,
+  payload: readonly InfoPage[],
 ): InfoState {
-  const pages = listOf<InfoPage>(payload);
+  const pages = listOf(payload);
   return state
     .set(field, List(pages))
     .set('practical', mergePracticalList(state.get('practical'), pages))
@@ -116,13 +120,9 @@ export function infoReducer(state: InfoState = initialState, action: AppAction):
     case GET_DURING_MISSION_FULFILLED:
       return storeList(state, 'duringMission', action.payload);
     case GET_ECONOMIC_FULFILLED:
-      return state
-        .set('economic', List(listOf<EconomicEntry>(action.payload)))
-        .set('isLoading', false);
+      return state.set('economic', List(listOf(action.payload))).set('isLoading', false);
     case GET_PUBLICATIONS_FULFILLED:
-      return state
-        .set('publications', List(listOf<InfoDocument>(action.payload)))
-        .set('isLoading', false);
+      return state.set('publications', List(listOf(action.payload))).set('isLoading', false);
     case GET_PRACTICAL_DETAILS_PENDING:
     case GET_EMERGENCY_PENDING:
       return state.set('isDetailLoading', true);
@@ -146,7 +146,7 @@ export function infoReducer(state: InfoState = initialState, action: AppAction):
       return state.set('isWeatherLoading', true);
     case GET_WEATHER_LOCATIONS_FULFILLED:
       return state
-        .set('weatherLocations', List(listOf<string>(action.payload)))
+        .set('weatherLocations', List(listOf(action.payload)))
         .set('isWeatherLoading', false);
     case GET_GENERAL_INFO_REJECTED:
     case GET_BEFORE_MISSION_REJECTED:

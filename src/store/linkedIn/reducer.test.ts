@@ -5,7 +5,7 @@ import { initialState, linkedInReducer } from './reducer';
 
 describe('linkedIn reducer', () => {
   it('starts with an empty profile, not loading, no error yet', () => {
-    expect(linkedInReducer(undefined, { type: '@@INIT' })).toEqual(
+    expect(linkedInReducer(undefined, { type: '@@orvanta/INIT' })).toEqual(
       Map({ userInfo: {}, isLoading: false, serverError: null }),
     );
   });

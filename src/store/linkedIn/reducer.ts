@@ -29,7 +29,7 @@ export function linkedInReducer(
     case USERINFO_PENDING:
       return state.set('isLoading', true).set('serverError', false);
     case USERINFO_FULFILLED:
-      return state.set('userInfo', action.payload as ContentRecord).set('isLoading', false);
+      return state.set('userInfo', action.payload).set('isLoading', false);
     case USERINFO_REJECTED:
       return state.set('serverError', true).set('isLoading', false);
     default:

@@ -1,6 +1,6 @@
 import { Map, type MapOf } from 'immutable';
 
-import type { Countdown, MissionConfig } from '../../services/MissionService';
+import type { MissionConfig } from '../../services/MissionService';
 import { type AppAction, failureMessage } from '../types';
 import {
   GET_MISSION_CONFIG_FULFILLED,
@@ -52,7 +52,7 @@ export function missionReducer(
     case GET_MISSION_PENDING:
       return state.set('isLoading', true);
     case GET_MISSION_FULFILLED: {
-      const countdown = action.payload as Countdown | undefined;
+      const countdown = action.payload;
       const title = isRecord(countdown) ? countdown.field_main_title : undefined;
       return state.set('title', typeof title === 'string' ? title : '').set('isLoading', false);
     }
@@ -61,8 +61,8 @@ export function missionReducer(
     case GET_MISSION_CONFIG_PENDING:
       return state.set('isConfigLoading', true);
     case GET_MISSION_CONFIG_FULFILLED: {
-      if (!isRecord(action.payload)) return state.set('isConfigLoading', false);
-      const config = action.payload as MissionConfig;
+      const config = action.payload;
+      if (!isRecord(config)) return state.set('isConfigLoading', false);
       return state
         .set('config', config)
         .set('startDate', dateText(config.startDate))

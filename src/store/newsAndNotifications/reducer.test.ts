@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 
+import { asAppAction } from '../../test';
 import { initialRootState } from '../rootReducer';
 import type { AppAction } from '../types';
 import { initialState, newsAndNotificationsReducer as reduce, type NewsEntry } from './reducer';
@@ -25,14 +26,13 @@ const nids = (state: typeof initialState) =>
     .get('all')
     .map((entry) => entry.nid)
     .toArray();
-const fetched = (newsList: unknown, notifications: unknown): AppAction => ({
-  type: 'GET_NEWS_AND_NOTIFICATIONS_FULFILLED',
-  payload: [newsList, notifications],
-});
-const notificationsFetched = (payload: unknown): AppAction => ({
-  type: 'GET_NOTIFICATIONS_FULFILLED',
-  payload,
-});
+const fetched = (newsList: unknown, notifications: unknown) =>
+  asAppAction({
+    type: 'GET_NEWS_AND_NOTIFICATIONS_FULFILLED',
+    payload: [newsList, notifications],
+  });
+const notificationsFetched = (payload: unknown) =>
+  asAppAction({ type: 'GET_NOTIFICATIONS_FULFILLED', payload });
 
 describe('merging fetched news and notifications', () => {
   it('orders a first load newest first, news before notifications of the same date', () => {
@@ -120,7 +120,7 @@ describe('loading flag and failures', () => {
     '%s keeps the list, stores the message and clears the flag',
     (type) => {
       const known = withAll(news('1', '1')).set('isLoading', true);
-      const next = reduce(known, { type, error: new Error('offline') });
+      const next = reduce(known, asAppAction({ type, error: new Error('offline') }));
       expect(next.get('all')).toBe(known.get('all'));
       expect(next.get('serverError')).toBe('offline');
       expect(next.get('isLoading')).toBe(false);
@@ -131,7 +131,7 @@ describe('loading flag and failures', () => {
     '%s changes nothing',
     (type) => {
       const known = withAll(news('1', '1'));
-      expect(reduce(known, { type, error: new Error('x') })).toBe(known);
+      expect(reduce(known, asAppAction({ type, error: new Error('x') }))).toBe(known);
     },
   );
 });
@@ -162,10 +162,10 @@ describe('merging a news detail', () => {
     ['a first element without a nid', [{ title: 'x' }, { nid: '2', title: 'second' }]],
     ['a reply that is no list', { nid: '2' }],
   ])('leaves the list unchanged for %s and clears the flag', (_, payload) => {
-    const next = reduce(known.set('isLoading', true), {
-      type: 'GET_NEWS_DETAIL_FULFILLED',
-      payload,
-    });
+    const next = reduce(
+      known.set('isLoading', true),
+      asAppAction({ type: 'GET_NEWS_DETAIL_FULFILLED', payload }),
+    );
     expect(next.get('all')).toBe(known.get('all'));
     expect(next.get('isLoading')).toBe(false);
   });
@@ -190,7 +190,7 @@ describe('marking entries seen', () => {
 
   it('without an id on an empty list empties the seen list', () => {
     const state = initialState.set('seen', List<NewsEntry['nid']>([1, 2]));
-    expect(reduce(state, { type: 'SET_SEEN' }).get('seen').size).toBe(0);
+    expect(reduce(state, asAppAction({ type: 'SET_SEEN' })).get('seen').size).toBe(0);
   });
 
   it('ignores an id that is neither text nor number', () => {
@@ -207,7 +207,7 @@ describe('a notification given by hand', () => {
       news('1', '500'),
       note(2, 400),
     ]);
-    expect(reduce(known, { type: 'SET_NOTIFICATION', payload: 'x' })).toBe(known);
+    expect(reduce(known, asAppAction({ type: 'SET_NOTIFICATION', payload: 'x' }))).toBe(known);
   });
 });
 

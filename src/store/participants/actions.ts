@@ -1,51 +1,35 @@
 import { ParticipantsService } from '../../services/ParticipantsService';
+import { type ActionsOf, request } from '../actionShapes';
 import type { AppAction } from '../types';
 import {
   GET_ORGANISATION_DETAILS,
   GET_ORGANISATIONS,
   GET_PARTICIPANT_DETAILS,
   GET_PARTICIPANTS,
-  GET_PARTICIPANTS_PER_ORGANISATION,
   GET_TABS,
 } from './actionTypes';
 
 /** Loads the directory's tabs. Starting it marks a reload: the next list answers replace the lists. */
-export function getTabs(): AppAction {
-  return { type: GET_TABS, payload: ParticipantsService.getGroups() };
+export function getTabs() {
+  return request(GET_TABS, ParticipantsService.getGroups());
 }
 
 /** Loads every person, sorted by name. */
-export function getParticipants(): AppAction {
-  return { type: GET_PARTICIPANTS, payload: ParticipantsService.getParticipants() };
+export function getParticipants() {
+  return request(GET_PARTICIPANTS, ParticipantsService.getParticipants());
 }
 
 /** Loads every organisation, sorted by name. */
-export function getOrganisations(): AppAction {
-  return { type: GET_ORGANISATIONS, payload: ParticipantsService.getOrganisations() };
+export function getOrganisations() {
+  return request(GET_ORGANISATIONS, ParticipantsService.getOrganisations());
 }
 
-export function getParticipantDetails(nid: string): AppAction {
-  return { type: GET_PARTICIPANT_DETAILS, payload: ParticipantsService.getParticipantDetails(nid) };
+export function getParticipantDetails(nid: string) {
+  return request(GET_PARTICIPANT_DETAILS, ParticipantsService.getParticipantDetails(nid));
 }
 
-export function getOrganisationDetails(nid: string): AppAction {
-  return {
-    type: GET_ORGANISATION_DETAILS,
-    payload: ParticipantsService.getOrganisationDetails(nid),
-  };
-}
-
-/** Loads the people of one rank, added to the list. */
-export function getParticipantsPerId(tid: string): AppAction {
-  return { type: GET_PARTICIPANTS, payload: ParticipantsService.getParticipantsPerId(tid) };
-}
-
-/** Loads the people of one organisation type, added to the list. */
-export function getParticipantsPerOrganisation(tid: string): AppAction {
-  return {
-    type: GET_PARTICIPANTS_PER_ORGANISATION,
-    payload: ParticipantsService.getParticipantsPerOrganisationId(tid),
-  };
+export function getOrganisationDetails(nid: string) {
+  return request(GET_ORGANISATION_DETAILS, ParticipantsService.getOrganisationDetails(nid));
 }
 
 /** The whole directory again: the tabs first, then the two lists, without waiting for any. */
@@ -54,3 +38,12 @@ export function reloadDirectory(dispatch: (action: AppAction) => unknown): void 
   dispatch(getParticipants());
   dispatch(getOrganisations());
 }
+
+/** Every action of this slice's creators, with the outcomes of their requests. */
+export type ParticipantsAction = ActionsOf<
+  | ReturnType<typeof getTabs>
+  | ReturnType<typeof getParticipants>
+  | ReturnType<typeof getOrganisations>
+  | ReturnType<typeof getParticipantDetails>
+  | ReturnType<typeof getOrganisationDetails>
+>;

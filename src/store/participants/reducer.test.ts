@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 
+import { asAppAction } from '../../test';
 import { initialRootState } from '../rootReducer';
 import type { AppAction, RootState } from '../types';
 import {
@@ -29,15 +30,14 @@ const root = (participants: ParticipantsState): RootState =>
 
 const nids = (records: readonly { nid: string }[]) => records.map((record) => record.nid);
 
-const fulfilled = (type: string, payload: unknown): AppAction => ({
-  type: `${type}_FULFILLED`,
-  payload,
-});
-const pending = (type: string): AppAction => ({ type: `${type}_PENDING` });
-const rejected = (type: string): AppAction => ({
-  type: `${type}_REJECTED`,
-  error: { message: 'offline' },
-});
+const fulfilled = (type: string, payload: unknown): AppAction =>
+  asAppAction({
+    type: `${type}_FULFILLED`,
+    payload,
+  });
+const pending = (type: string): AppAction => asAppAction({ type: `${type}_PENDING` });
+const rejected = (type: string): AppAction =>
+  asAppAction({ type: `${type}_REJECTED`, error: { message: 'offline' } });
 
 /** A directory as a completed reload leaves it. */
 const loaded = run(
@@ -132,30 +132,19 @@ describe('a reload', () => {
     expect(nids(selectors.getParticipants(root(next)))).toEqual(['1', '2', '3']);
   });
 
-  it('holds a person once when one answer lists them twice, and adds one rank without doubling', () => {
+  it('holds a person once when one answer lists them twice', () => {
     const twice = run(
       initialState,
       pending('GET_TABS'),
       fulfilled('GET_PARTICIPANTS', [person('1'), person('1'), person('2')]),
     );
     expect(nids(selectors.getParticipants(root(twice)))).toEqual(['1', '2']);
-    const added = run(
-      twice,
-      fulfilled('GET_PARTICIPANTS_PER_ORGANISATION', [person('2'), person('4')]),
-    );
-    expect(nids(selectors.getParticipants(root(added)))).toEqual(['1', '2', '4']);
   });
 
   it('ignores an answer that is no list', () => {
     expect(
       run(loaded, pending('GET_TABS'), fulfilled('GET_PARTICIPANTS', 'oops')).get('participants'),
     ).toBe(loaded.get('participants'));
-  });
-
-  it('keeps the message of a failed per organisation type request', () => {
-    expect(
-      run(initialState, rejected('GET_PARTICIPANTS_PER_ORGANISATION')).get('serverError'),
-    ).toBe('offline');
   });
 });
 

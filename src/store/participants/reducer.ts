@@ -7,7 +7,7 @@ import type {
 } from '../../services/ParticipantsService';
 import { isRecord } from '../../services/serviceReply';
 import { transform } from '../../utils/transform';
-import { type AppAction, failureMessage } from '../types';
+import type { AppAction } from '../types';
 import {
   GET_ORGANISATION_DETAILS_FULFILLED,
   GET_ORGANISATION_DETAILS_PENDING,
@@ -20,8 +20,6 @@ import {
   GET_PARTICIPANT_DETAILS_REJECTED,
   GET_PARTICIPANTS_FULFILLED,
   GET_PARTICIPANTS_PENDING,
-  GET_PARTICIPANTS_PER_ORGANISATION_FULFILLED,
-  GET_PARTICIPANTS_PER_ORGANISATION_REJECTED,
   GET_PARTICIPANTS_REJECTED,
   GET_TABS_FULFILLED,
   GET_TABS_PENDING,
@@ -72,12 +70,6 @@ export const initialState: ParticipantsState = Map(initialFields);
 
 type Keyed = { nid: string };
 
-function receivedRecords<T extends Keyed>(payload: unknown): T[] | undefined {
-  return Array.isArray(payload)
-    ? (payload.filter((entry) => isRecord(entry) && typeof entry.nid === 'string') as T[])
-    : undefined;
-}
-
 /**
  * `received` added to `list`, each node id once: a received record whose id the list (or an
  * earlier record of the same answer) holds takes that record's place; the others are appended.
@@ -103,22 +95,16 @@ export function addUnique<T extends Keyed>(list: List<T>, received: readonly T[]
   return List(records);
 }
 /**
- * The answer of a list request. After a reload started (the tab request), the answer replaces
- * the stored list; otherwise it is added to it. The stored list stays until an answer arrives,
- * so a reload that fails (offline) keeps the last directory.
+ * The list after the answer of a list request. After a reload started (the tab request), the
+ * answer replaces the stored list; otherwise it is added to it. The stored list stays until an
+ * answer arrives, so a reload that fails (offline) keeps the last directory.
  */
-function receiveList<T extends Keyed>(
-  state: ParticipantsState,
-  field: 'participants' | 'organisations',
-  marker: 'replacesParticipants' | 'replacesOrganisations',
-  payload: unknown,
-): ParticipantsState {
-  const received = receivedRecords<T>(payload);
-  if (received === undefined) return state;
-  const current = state.get(field) as unknown as List<T>;
-  const next =
-    state.get(marker) === true ? addUnique(List<T>(), received) : addUnique(current, received);
-  return state.set(field, next as never).set(marker, false);
+function receivedList<T extends Keyed>(
+  current: List<T>,
+  received: readonly T[],
+  replaces: boolean | undefined,
+): List<T> {
+  return addUnique(replaces === true ? List<T>() : current, received);
 }
 
 /** A details answer merged into the record with its node id; an unknown or empty one changes nothing. */
@@ -140,40 +126,36 @@ export function participantsReducer(
         .set('replacesOrganisations', true);
     case GET_TABS_FULFILLED: {
       const loaded = state.set('isTabsLoading', false);
-      return Array.isArray(action.payload)
-        ? loaded.set('tabs', List(action.payload as Tab[]))
-        : loaded;
+      return Array.isArray(action.payload) ? loaded.set('tabs', List(action.payload)) : loaded;
     }
     case GET_TABS_REJECTED:
       return state.set('isTabsError', true).set('isTabsLoading', false);
     case GET_PARTICIPANTS_PENDING:
       return state.set('isParticipantsLoading', true).set('isParticipantsError', false);
-    case GET_PARTICIPANTS_FULFILLED:
-      return receiveList<Participant>(
-        state.set('isParticipantsLoading', false),
-        'participants',
-        'replacesParticipants',
+    case GET_PARTICIPANTS_FULFILLED: {
+      const loaded = state.set('isParticipantsLoading', false);
+      if (!Array.isArray(action.payload)) return loaded;
+      const people = receivedList(
+        state.get('participants'),
         action.payload,
+        state.get('replacesParticipants'),
       );
+      return loaded.set('participants', people).set('replacesParticipants', false);
+    }
     case GET_PARTICIPANTS_REJECTED:
       return state.set('isParticipantsLoading', false).set('isParticipantsError', true);
-    case GET_PARTICIPANTS_PER_ORGANISATION_FULFILLED: {
-      const received = receivedRecords<Participant>(action.payload);
-      return received === undefined
-        ? state
-        : state.set('participants', addUnique(state.get('participants'), received));
-    }
-    case GET_PARTICIPANTS_PER_ORGANISATION_REJECTED:
-      return state.set('serverError', failureMessage(action.error));
     case GET_ORGANISATIONS_PENDING:
       return state.set('isOrganisationsLoading', true).set('isOrganisationsError', false);
-    case GET_ORGANISATIONS_FULFILLED:
-      return receiveList<Organisation>(
-        state.set('isOrganisationsLoading', false),
-        'organisations',
-        'replacesOrganisations',
+    case GET_ORGANISATIONS_FULFILLED: {
+      const loaded = state.set('isOrganisationsLoading', false);
+      if (!Array.isArray(action.payload)) return loaded;
+      const organisations = receivedList(
+        state.get('organisations'),
         action.payload,
+        state.get('replacesOrganisations'),
       );
+      return loaded.set('organisations', organisations).set('replacesOrganisations', false);
+    }
     case GET_ORGANISATIONS_REJECTED:
       return state.set('isOrganisationsLoading', false).set('isOrganisationsError', true);
     case GET_PARTICIPANT_DETAILS_PENDING:

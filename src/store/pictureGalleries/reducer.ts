@@ -34,9 +34,7 @@ export function pictureGalleriesReducer(
       return state.set('isLoading', true);
     case GET_PICTURE_GALLERIES_FULFILLED: {
       const loaded = state.set('isLoading', false);
-      return Array.isArray(action.payload)
-        ? loaded.set('all', List(action.payload as PictureGallery[]))
-        : loaded;
+      return Array.isArray(action.payload) ? loaded.set('all', List(action.payload)) : loaded;
     }
     case GET_PICTURE_GALLERIES_REJECTED:
       return state.set('serverError', failureMessage(action.error)).set('isLoading', false);

@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 
+import { asAppAction } from '../../test';
 import { initialRootState } from '../rootReducer';
 import type { RootState } from '../types';
 import { type Activity, initialState, programmeReducer, type ProgrammeState } from './reducer';
@@ -23,7 +24,7 @@ function withProgramme(all: Activity[]): ProgrammeState {
 function fetchDetails(state: ProgrammeState, fetched: unknown): ProgrammeState {
   const loading = programmeReducer(state, { type: 'GET_EVENT_PENDING' });
   expect(loading.get('isEventLoading')).toBe(true);
-  return programmeReducer(loading, { type: 'GET_EVENT_FULFILLED', payload: fetched });
+  return programmeReducer(loading, asAppAction({ type: 'GET_EVENT_FULFILLED', payload: fetched }));
 }
 
 function flags(activity: Activity | undefined) {
@@ -156,6 +157,8 @@ describe('programme reducer', () => {
     expect(
       programmeReducer(initialState, { type: 'SET_CURRENT_DATE', payload: day }).get('currentDate'),
     ).toBe(day);
-    expect(programmeReducer(initialState, { type: 'GET_PROGRAMME' })).toBe(initialState);
+    expect(programmeReducer(initialState, asAppAction({ type: 'GET_PROGRAMME' }))).toBe(
+      initialState,
+    );
   });
 });

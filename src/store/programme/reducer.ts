@@ -55,9 +55,7 @@ export function programmeReducer(
       return state.set('isProgrammeLoading', true);
     case GET_PROGRAMME_FULFILLED: {
       const loaded = state.set('isProgrammeLoading', false);
-      return Array.isArray(action.payload)
-        ? loaded.set('all', List(action.payload as Activity[]))
-        : loaded;
+      return Array.isArray(action.payload) ? loaded.set('all', List(action.payload)) : loaded;
     }
     case GET_PROGRAMME_REJECTED:
       return state

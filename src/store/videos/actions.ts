@@ -1,7 +1,10 @@
 import { MediaService } from '../../services/MediaService';
-import type { AppAction } from '../types';
+import { type ActionsOf, request } from '../actionShapes';
 import { GET_VIDEOS } from './actionTypes';
 
-export function getVideos(): AppAction {
-  return { type: GET_VIDEOS, payload: MediaService.getVideos() };
+export function getVideos() {
+  return request(GET_VIDEOS, MediaService.getVideos());
 }
+
+/** Every action of this slice's creators, with the outcomes of their requests. */
+export type VideosAction = ActionsOf<ReturnType<typeof getVideos>>;

@@ -1,5 +1,6 @@
 import { List, Map } from 'immutable';
 
+import { asAppAction } from '../../test';
 import {
   GET_PICTURE_GALLERIES_FULFILLED,
   GET_PICTURE_GALLERIES_PENDING,
@@ -33,24 +34,24 @@ describe.each([
   const second = [{ nid: '2', title: 'B' }];
 
   it('starts with an empty list and no loading flag or error', () => {
-    expect(reducer(undefined, { type: '@@INIT' })).toEqual(Map({ all: List() }));
+    expect(reducer(undefined, { type: '@@orvanta/INIT' })).toEqual(Map({ all: List() }));
   });
 
   it('replaces the list with each reply and clears the loading flag', () => {
-    let state = reducer(undefined, { type: fulfilled, payload: first });
-    state = reducer(state, { type: pending });
+    let state = reducer(undefined, asAppAction({ type: fulfilled, payload: first }));
+    state = reducer(state, asAppAction({ type: pending }));
     expect(state.get('isLoading')).toBe(true);
-    state = reducer(state, { type: fulfilled, payload: second });
+    state = reducer(state, asAppAction({ type: fulfilled, payload: second }));
     expect(state.get('all').toArray()).toEqual(second);
     expect(state.get('isLoading')).toBe(false);
   });
 
   it('keeps the earlier list after a rejected request, and its message after a later success', () => {
-    let state = reducer(undefined, { type: fulfilled, payload: first });
+    let state = reducer(undefined, asAppAction({ type: fulfilled, payload: first }));
     state = reducer(state, { type: rejected, error: { message: 'down' } });
     expect(state.get('all').toArray()).toEqual(first);
     expect(state.get('serverError')).toBe('down');
-    state = reducer(state, { type: fulfilled, payload: second });
+    state = reducer(state, asAppAction({ type: fulfilled, payload: second }));
     expect(state.get('serverError')).toBe('down');
   });
 });

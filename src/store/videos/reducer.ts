@@ -27,9 +27,7 @@ export function videosReducer(state: VideosState = initialState, action: AppActi
       return state.set('isLoading', true);
     case GET_VIDEOS_FULFILLED: {
       const loaded = state.set('isLoading', false);
-      return Array.isArray(action.payload)
-        ? loaded.set('all', List(action.payload as Video[]))
-        : loaded;
+      return Array.isArray(action.payload) ? loaded.set('all', List(action.payload)) : loaded;
     }
     case GET_VIDEOS_REJECTED:
       return state.set('serverError', failureMessage(action.error)).set('isLoading', false);
