@@ -6,4 +6,8 @@ const { withStackImportRule } = require('./metro/withStackImportRule');
 
 applyProductionExport();
 
-module.exports = withStackImportRule(getDefaultConfig(__dirname));
+const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2 (src/assets/fonts/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
+module.exports = withStackImportRule(config);
