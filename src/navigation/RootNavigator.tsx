@@ -9,28 +9,50 @@ import { type ComponentType, Suspense } from 'react';
 import { Icon, ICON_SIZE_SMALL } from '../components/icon';
 import { LoadingIcon } from '../components/loadingIcon';
 import { guardedScreen } from './guardedScreen';
+import { InLandmark, type Landmark, landmarkOf, TabBarLandmark } from './landmarks';
 import { screenGetter } from './screenComponents';
 import { navigationTree } from './tree';
 import { isNavigator, type NavigatorDecl, type RouteDecl } from './treeParts';
 
 type Navigator = ComponentType;
 
+type ScreenLayoutArgs = Parameters<typeof guardedScreen>[0] & {
+  route: { name: string };
+  navigation: { goBack: () => void };
+};
+
+/**
+ * Each route of the navigator drawn within its landmark (./landmarks). A stack's screens are
+ * guarded as well: the error view in place of a screen that fails, and the loading icon while
+ * a screen's code is on its way (the web's later chunk).
+ */
+function screenLayoutOf(decl: NavigatorDecl, guard: boolean) {
+  const landmarks: Record<string, Landmark> = Object.fromEntries(
+    Object.entries(decl.routes).map(([name, route]) => [name, landmarkOf(decl, route)]),
+  );
+  return function ScreenLayout({ children, ...props }: ScreenLayoutArgs) {
+    return (
+      <InLandmark
+        landmark={landmarks[props.route.name] ?? 'none'}
+        routeName={props.route.name}
+        onClose={() => props.navigation.goBack()}
+      >
+        {guard
+          ? guardedScreen({
+              ...props,
+              children: <Suspense fallback={<LoadingIcon />}>{children}</Suspense>,
+            })
+          : children}
+      </InLandmark>
+    );
+  };
+}
+
 /** How a navigator gets what a route shows: its screen, or the navigator it holds. */
 function getterOf(route: RouteDecl): () => ComponentType {
   if (!isNavigator(route)) return screenGetter(route) as () => ComponentType;
   const navigator = navigatorOf(route);
   return () => navigator;
-}
-
-/**
- * What every stack draws around a screen: the error view in place of a screen that fails, and
- * the loading icon while a screen's code is on its way (the web's later chunk).
- */
-function screenLayout({ children, ...props }: Parameters<typeof guardedScreen>[0]) {
-  return guardedScreen({
-    ...props,
-    children: <Suspense fallback={<LoadingIcon />}>{children}</Suspense>,
-  });
 }
 
 function stackOf(decl: NavigatorDecl): Navigator {
@@ -41,6 +63,7 @@ function stackOf(decl: NavigatorDecl): Navigator {
     options: isNavigator(route) ? undefined : route.options,
     getId: isNavigator(route) ? undefined : route.getId,
   }));
+  const screenLayout = screenLayoutOf(decl, true);
   return function StackNavigator() {
     return (
       <Stack.Navigator screenOptions={decl.screenOptions} screenLayout={screenLayout}>
@@ -72,9 +95,14 @@ function tabsOf(decl: NavigatorDecl): Navigator {
     });
     return { name, getComponent: getterOf(route), options };
   });
+  const screenLayout = screenLayoutOf(decl, false);
   return function TabNavigator() {
     return (
-      <Tab.Navigator screenOptions={decl.tabScreenOptions}>
+      <Tab.Navigator
+        screenOptions={decl.tabScreenOptions}
+        screenLayout={screenLayout}
+        tabBar={TabBarLandmark}
+      >
         {routes.map(({ name, ...screen }) => (
           <Tab.Screen key={name} name={name} {...screen} />
         ))}
