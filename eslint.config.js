@@ -176,6 +176,7 @@ module.exports = defineConfig([
       '*.config.js',
       '.ci/**',
       'metro/withStackImportRule.js',
+      'metro/withNativeStandIns.js',
     ],
     languageOptions: { globals: { ...globals.node } },
   },

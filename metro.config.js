@@ -1,6 +1,7 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withNativeStandIns } = require('./metro/withNativeStandIns');
 const { withStackImportRule } = require('./metro/withStackImportRule');
 
 // Production exports leave out the exports no module imports (Expo's tree shaking, which
@@ -9,4 +10,4 @@ const { withStackImportRule } = require('./metro/withStackImportRule');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
-module.exports = withStackImportRule(getDefaultConfig(__dirname));
+module.exports = withNativeStandIns(withStackImportRule(getDefaultConfig(__dirname)));
