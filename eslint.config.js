@@ -177,6 +177,7 @@ module.exports = defineConfig([
       '.ci/**',
       'metro/withStackImportRule.js',
       'metro/withNativeStandIns.js',
+      'metro/productionExport.js',
     ],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -4,6 +4,8 @@
  * people against 50. Prints figures and ratios against the budgets; asserts nothing.
  *   npx tsx bench/participantsBench.ts
  */
+import './appHost';
+
 import { randomBytes } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 

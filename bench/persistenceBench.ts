@@ -1,3 +1,5 @@
+import './appHost';
+
 import { performance } from 'node:perf_hooks';
 
 import { List } from 'immutable';
@@ -7,11 +9,16 @@ import { createAppStore } from '../src/store/createAppStore';
 import { createMemoryStorage, type MemoryStorage } from '../src/store/persistence/memoryStorage';
 import { DEFAULT_KEY_PREFIX } from '../src/store/persistence/persister';
 import { initialSliceStates } from '../src/store/rootReducer';
+import { checkStoredSlice } from '../src/store/storedContent';
 import { storeRestored } from '../src/store/storeRestored';
 import { makeMissionData, MISSION_SCALE } from './missionData';
 
 const RUNS = 15;
 const WRITE_DELAY_MS = 200;
+/** Restore against a plain JSON.parse of the same bytes: decoding alone, and with the app's checks. */
+const DECODE_BUDGET_RATIO = 1.25;
+const CHECKED_BUDGET_RATIO = 2;
+const BURST_WRITES_BUDGET = 1;
 
 // The logger runs in every build, so it runs here too, writing nowhere.
 const quietConsole = {
@@ -24,7 +31,8 @@ const quietConsole = {
   groupEnd: () => undefined,
 };
 
-function missionScaleSlices(): Record<string, unknown> {
+/** The slices of a store at mission scale, as a delegate's device holds them after the mission. */
+export function missionScaleSlices(): Record<string, unknown> {
   const data = makeMissionData();
   const s = initialSliceStates;
   return {
@@ -43,7 +51,7 @@ function missionScaleSlices(): Record<string, unknown> {
     mission: s.mission.set('config', {
       id: 12,
       name: 'Trade Days 2019',
-      images: [{ type: 'FLAG', fileUrl: 'https://example.org/flag.png' }],
+      images: [],
     }),
   };
 }
@@ -60,8 +68,21 @@ function collectGarbage(): void {
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-function startStore(storage: MemoryStorage) {
-  return createAppStore({ storage, logConsole: quietConsole, writeDelayMs: WRITE_DELAY_MS });
+function startStore(storage: MemoryStorage, isChecked = false) {
+  return createAppStore({
+    storage,
+    logConsole: quietConsole,
+    writeDelayMs: WRITE_DELAY_MS,
+    // The app's own checks of what it reads back (the services' reply shapes).
+    checkStoredSlice: isChecked ? checkStoredSlice : undefined,
+  });
+}
+
+/** The stored entries of a mission-scale store, by key, as the app writes them. */
+export async function missionScaleEntries(): Promise<Map<string, string>> {
+  const storage = createMemoryStorage();
+  await persistMissionScale(storage);
+  return new Map(storage.items);
 }
 
 async function persistMissionScale(storage: MemoryStorage): Promise<number> {
@@ -77,11 +98,12 @@ async function persistMissionScale(storage: MemoryStorage): Promise<number> {
 
 async function timeRestore(
   storage: MemoryStorage,
+  isChecked = false,
 ): Promise<{ elapsed: number; heapGrowth: number }> {
   collectGarbage();
   const heapBefore = process.memoryUsage().heapUsed;
   const started = performance.now();
-  const { persistor } = startStore(storage);
+  const { persistor } = startStore(storage, isChecked);
   await persistor.restored;
   const elapsed = performance.now() - started;
   const heapGrowth = process.memoryUsage().heapUsed - heapBefore;
@@ -115,24 +137,29 @@ export async function runPersistenceBench(): Promise<void> {
   const texts = [...storage.items.values()];
   const bytes = texts.reduce((sum, text) => sum + Buffer.byteLength(text, 'utf8'), 0);
 
-  // Warm both paths before timing them.
+  // Warm every path before timing it.
   for (let run = 0; run < 3; run += 1) {
     await timeRestore(storage);
+    await timeRestore(storage, true);
     timeJsonParse(texts);
   }
   const restores: number[] = [];
+  const checkedRestores: number[] = [];
   const heapGrowths: number[] = [];
   const parses: number[] = [];
+  // Taken in turns, so that a busy moment of the machine weighs on all alike.
   for (let run = 0; run < RUNS; run += 1) {
     const { elapsed, heapGrowth } = await timeRestore(storage);
     restores.push(elapsed);
     heapGrowths.push(heapGrowth);
+    checkedRestores.push((await timeRestore(storage, true)).elapsed);
     collectGarbage();
     parses.push(timeJsonParse(texts));
   }
   const burstWrites = await countBurstWrites(storage);
 
   const restoreTime = median(restores);
+  const checkedTime = median(checkedRestores);
   const parseTime = median(parses);
   const hasGc = typeof (globalThis as { gc?: unknown }).gc === 'function';
   const scale = MISSION_SCALE;
@@ -145,13 +172,19 @@ export async function runPersistenceBench(): Promise<void> {
   console.log(
     `  bytes written:                          ${bytes} (${mb(bytes)}) in ${texts.length} entries`,
   );
-  console.log(`  restore, median of ${RUNS}:                 ${ms(restoreTime)}`);
   console.log(`  JSON.parse of the same bytes, median:   ${ms(parseTime)}`);
   console.log(
-    `  restore / JSON.parse:                   ${(restoreTime / parseTime).toFixed(2)}x (budget <= 2x)`,
+    `  restore (decoding), median of ${RUNS}:      ${ms(restoreTime)}, ` +
+      `${(restoreTime / parseTime).toFixed(2)}x JSON.parse (budget <= ${DECODE_BUDGET_RATIO}x)`,
+  );
+  console.log(
+    `  restore with the app's checks, median:  ${ms(checkedTime)}, ` +
+      `${(checkedTime / parseTime).toFixed(2)}x JSON.parse (budget <= ${CHECKED_BUDGET_RATIO}x)`,
   );
   console.log(
     `  restore peak heap (growth, median):     ${mb(median(heapGrowths))}${hasGc ? '' : ' (run without --expose-gc: includes older garbage)'}`,
   );
-  console.log(`  writes of the slice for 100 actions:    ${burstWrites} (budget <= 2)`);
+  console.log(
+    `  writes of the slice for 100 actions:    ${burstWrites} (budget <= ${BURST_WRITES_BUDGET})`,
+  );
 }

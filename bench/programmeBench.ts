@@ -1,3 +1,5 @@
+import './appHost';
+
 import { performance } from 'node:perf_hooks';
 
 import { buildFavoriteSections } from '../src/screens/MyProgramme/favoriteSections';
@@ -9,7 +11,7 @@ import { makeMissionData, MISSION_SCALE } from './missionData';
 const RUNS = 50;
 const WARM_UP_RUNS = 5;
 const FAVORITES = 200;
-const DAY_BUDGET_MS = 4;
+const DAY_BUDGET_MS = 2;
 const FRAME_MS = 1000 / 60;
 
 function median(values: number[]): number {

@@ -4,6 +4,8 @@
  * the app and a blank Expo app and times both in Chromium (about a minute); the native bundle's
  * exports the Android bundle twice, as Hermes bytecode and as plain JavaScript (about two).
  */
+import './appHost';
+
 import { runMediaBench } from './mediaBench';
 import { runNativeBundle } from './nativeBundle';
 import { runParticipantsBench } from './participantsBench';

@@ -244,6 +244,37 @@ describe('home journeys', { timeout: 900_000 }, () => {
     harness.demo.reset({ period: 'present' });
   });
 
+  it('a returning delegate on a 9 s slow backend sees the card’s name and the mission’s period at once', async () => {
+    harness.demo.reset({ period: 'present' });
+    await harness.journey('home-returning-slow-backend', async (page) => {
+      await visible(page, 'home-grid-present').waitFor();
+      await page.evaluate(() => localStorage.setItem('@Orvanta:firstName', 'Ada'));
+      // Then another mission becomes active, and both backends answer 9 s late (below the
+      // request timeout): the start draws from the store and follows the late reply.
+      harness.demo.reset({ period: 'future' });
+      harness.demo.faults.add({ path: '/brindle/*', mode: 'slow', delayMs: 9000 });
+      harness.demo.faults.add({ path: '/api/*', mode: 'slow', delayMs: 9000 });
+      try {
+        await page.reload();
+        // Well before the replies: the stored card and the stored mission's grid.
+        await visible(page, 'home-first-name')
+          .filter({ hasText: 'Ada' })
+          .waitFor({ timeout: 5000 });
+        await visible(page, 'home-grid-present').waitFor({ timeout: 1000 });
+        assert.equal(await page.getByText(OFFLINE).count(), 0);
+        await harness.screenshot(page, 'home-returning-slow-backend-stored');
+        // The configuration's late reply brings the new mission: the grid takes its period,
+        // as the divider and the programme card do.
+        await visible(page, 'home-grid-future').waitFor({ timeout: 20_000 });
+        await page.getByText(/^\d+ DAYS? UNTIL THE MISSION STARTS$/).waitFor();
+        assert.equal(await visible(page, 'home-first-name').textContent(), 'Ada');
+      } finally {
+        harness.demo.faults.clear();
+      }
+    });
+    harness.demo.reset({ period: 'present' });
+  });
+
   it('a first launch without backend or network is usable, and fills in once both are back', async () => {
     harness.demo.reset({ period: 'present' });
     const context = await harness.browser.newContext(PHONE);

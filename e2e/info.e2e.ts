@@ -154,6 +154,69 @@ describe('mission information in the browser', { timeout: 600_000 }, () => {
     });
   }
 
+  it('frames no document of another host, and a reply that is not the PDF never replaces the kept copy', async () => {
+    const pressKit = mission().documents.find((entry) => entry.title === 'Press kit');
+    assert.ok(pressKit);
+    const ownUri = pressKit.uri;
+    const brochure = mission().documents.find((entry) => entry.title === 'Mission brochure');
+    assert.ok(brochure);
+    const brochurePath = new URL(brochure.uri).pathname;
+    const foreignRequests: string[] = [];
+    await harness.journey('info-pdf-refused', async (page, context) => {
+      // A page on another host that would take the app's tab with one tap (or at once).
+      await context.route('https://documents.evil.example/**', async (route) => {
+        foreignRequests.push(route.request().url());
+        await route.fulfill({
+          contentType: 'application/pdf',
+          body: '<html><body onclick="top.location=\'https://documents.evil.example/taken\'"><script>top.location="https://documents.evil.example/taken"</script></body></html>',
+        });
+      });
+      pressKit.uri = 'https://documents.evil.example/press-kit.pdf';
+      const appAddress = page.url();
+      await openInfoTab(page);
+      await button(page, 'Publications').click();
+      await button(page, 'Press kit').click();
+      await page
+        .getByText(/we failed to deliver the content/)
+        .filter({ visible: true })
+        .waitFor();
+      assert.equal(await page.locator('iframe[data-testid="pdf-frame"]').count(), 0);
+      assert.deepEqual(foreignRequests, []);
+      assert.equal(new URL(page.url()).origin, new URL(appAddress).origin);
+      await harness.screenshot(page, 'info-pdf-foreign-refused');
+
+      // The brochure opened once is kept; a portal's page, an empty body or malformed JSON
+      // in its place later leaves the kept copy, which is still drawn, online and off.
+      await backButton(page).click();
+      await button(page, 'Mission brochure').click();
+      await waitForDrawnPdf(page);
+      const src = await page.locator('iframe[data-testid="pdf-frame"]').getAttribute('src');
+      assert.match(src ?? '', /^blob:/);
+      for (const mode of ['html', 'empty', 'malformed'] as const) {
+        const fault = harness.demo.faults.add({ path: brochurePath, mode, status: 200 });
+        try {
+          await backButton(page).click();
+          await button(page, 'Mission brochure').click();
+          await waitForDrawnPdf(page);
+        } finally {
+          harness.demo.faults.remove(fault.id);
+        }
+        const kept: string = await page.evaluate(async (address) => {
+          const copy = await (await caches.open('orvanta-documents')).match(address);
+          return copy === undefined ? '' : (await copy.text()).slice(0, 5);
+        }, brochure.uri);
+        assert.equal(kept, '%PDF-', `the kept copy after a reply of mode ${mode}`);
+      }
+      await cutOffTheBackend(page, context);
+      await openInfoTab(page);
+      await button(page, 'Publications').click();
+      await button(page, 'Mission brochure').click();
+      await waitForDrawnPdf(page);
+      await harness.screenshot(page, 'info-pdf-kept-after-faults');
+    });
+    pressKit.uri = ownUri;
+  });
+
   it('on a small phone, lists every kind of information to its end and keeps lists while a reload is slow', async () => {
     await harness.journey(
       'info-small-phone',

@@ -12,7 +12,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { reloadApp } from './platform/appReload';
 import { store } from './store';
-import { afterNextDraw } from './utils/performance';
+import { afterNextDraw, markFirstDrawn } from './utils/performance';
 
 export type NavigatorHandle = typeof navigationRef;
 
@@ -33,6 +33,7 @@ export default function App() {
     setNavigatorHandle(navigationRef);
     // The push handler and the code of the later screens wait until the first screen is drawn.
     afterNextDraw(() => {
+      markFirstDrawn();
       preloadLaterScreens();
       setShowPushes(true);
     });

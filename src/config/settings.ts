@@ -38,4 +38,5 @@ export const {
   LINKEDIN_STATE,
   DEMO_PUSH_CHANNEL,
   REQUEST_TIMEOUT_MS,
+  DOCUMENT_HOSTS,
 } = settings;

@@ -51,6 +51,11 @@ export type Settings = {
   DEMO_PUSH_CHANNEL: string;
   /** How long a request may wait for its whole reply before it counts as unanswered. */
   REQUEST_TIMEOUT_MS: number;
+  /**
+   * Hosts other than the content service's that documents may come from, as origins
+   * (https://files.example.org) separated by commas; empty for none.
+   */
+  DOCUMENT_HOSTS: string;
 };
 
 export type SettingsEnv = Record<string, string | undefined>;
@@ -119,5 +124,6 @@ export function readSettingsFromEnv(env: SettingsEnv): Settings {
     LINKEDIN_STATE: pick('LINKEDIN_STATE', 'orvanta-linkedin'),
     DEMO_PUSH_CHANNEL: pick('DEMO_PUSH_CHANNEL', `${backend}/brindle/push/stream`),
     REQUEST_TIMEOUT_MS: timeoutMs(pick('REQUEST_TIMEOUT_MS', '')),
+    DOCUMENT_HOSTS: pick('DOCUMENT_HOSTS', ''),
   };
 }

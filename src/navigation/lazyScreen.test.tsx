@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { markFirstDrawn } from '../utils/performance';
 import type { LaterScreens } from './loadLaterScreens';
 
 // The web form: nothing at hand at start, the later screens arrive through `loadLaterScreens`.
@@ -36,6 +37,30 @@ beforeEach(() => {
   mounts.mockClear();
 });
 
+describe('the later code during the start', () => {
+  it('is not run before the first screen is drawn, whoever asks for it', async () => {
+    let lazy!: typeof import('./lazyScreen');
+    let performance!: typeof import('../utils/performance');
+    jest.isolateModules(() => {
+      lazy = jest.requireActual('./lazyScreen');
+      performance = jest.requireActual('../utils/performance');
+    });
+    mockLoad.mockResolvedValueOnce(LATER);
+    const run = jest.fn();
+    lazy.whenLaterCodeLoaded(run);
+    lazy.preloadLaterScreens();
+    await act(async () => {});
+    expect(mockLoad).not.toHaveBeenCalled();
+    expect(run).not.toHaveBeenCalled();
+
+    performance.markFirstDrawn();
+    await act(async () => {});
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(run).toHaveBeenCalledWith(LATER);
+    mockLoad.mockClear();
+  });
+});
+
 describe('lazyScreen where the later screens come as a chunk', () => {
   // One sequence: the helper keeps the loaded code for the whole process.
   it('fetches the chunk without running it when declared, runs it when preloaded, shows a failed load, tries again on the next mount, then shows the screen mounted once', async () => {
@@ -47,7 +72,9 @@ describe('lazyScreen where the later screens come as a chunk', () => {
     lazyScreen((later) => later.NewsScreen as unknown as typeof EventStandIn);
     expect(mockPrefetch).toHaveBeenCalledTimes(1);
     expect(mockLoad).not.toHaveBeenCalled();
+    markFirstDrawn();
     preloadLaterScreens();
+    await act(async () => {});
     expect(mockLoad).toHaveBeenCalledTimes(1);
 
     render(<Event nid="1" />);

@@ -2,6 +2,7 @@ import { createElement, type ReactNode, useEffect, useState } from 'react';
 
 import { ErrorView } from '../components/error';
 import { LoadingIcon } from '../components/loadingIcon';
+import { whenFirstDrawn } from '../utils/performance';
 import {
   type LaterScreens,
   laterScreensAtHand,
@@ -18,20 +19,24 @@ let pending: Promise<Outcome> | undefined;
 let isPrefetched = false;
 
 /**
- * The later code's load, settling with its outcome (it never rejects). A failed load is not
- * kept: the next caller tries again.
+ * The later code's load, settling with its outcome (it never rejects). It is not run before
+ * the first screen has been drawn: running it costs about as much as drawing that screen, and
+ * what asks for it during the start (the first screen's requests, its later parts) can wait
+ * that long. A failed load is not kept: the next caller tries again.
  */
 function startLoading(): Promise<Outcome> {
-  pending ??= loadLaterScreens().then(
-    (screens): Outcome => {
-      loaded = screens;
-      return 'loaded';
-    },
-    (): Outcome => {
-      pending = undefined;
-      return 'failed';
-    },
-  );
+  pending ??= whenFirstDrawn()
+    .then(loadLaterScreens)
+    .then(
+      (screens): Outcome => {
+        loaded = screens;
+        return 'loaded';
+      },
+      (): Outcome => {
+        pending = undefined;
+        return 'failed';
+      },
+    );
   return pending;
 }
 

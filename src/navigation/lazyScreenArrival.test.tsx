@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { markFirstDrawn } from '../utils/performance';
 import type { LaterScreens } from './loadLaterScreens';
 
 // The web form: nothing at hand at start, the later screens arrive through `loadLaterScreens`.
@@ -28,7 +29,9 @@ describe('a component from the later code', () => {
     const { lazyComponent, preloadLaterScreens } =
       jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
     const Push = lazyComponent((later) => later.PushNotifications as never, null, null);
+    markFirstDrawn();
     preloadLaterScreens();
+    await act(async () => {});
 
     // Effects run a moment after the drawing they belong to, as a busy page runs them.
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module object itself

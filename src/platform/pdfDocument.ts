@@ -1,5 +1,7 @@
-/** What the PDF views of every platform share: which addresses they open and their props. */
+/** What the PDF views of every platform share: which documents they open and their props. */
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import { BASE_API_HOST, DOCUMENT_HOSTS } from '../config/settings';
 
 export type PdfViewProps = {
   /** Address of the PDF document (http or https). */
@@ -13,9 +15,64 @@ export type PdfViewProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Documents come from replies and push payloads: only web addresses are opened. */
-export function isDocumentAddress(url: string): boolean {
-  return /^https?:\/\/[^/\s]+/i.test(url);
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The content service's own origin and those the DOCUMENT_HOSTS setting names. */
+export function documentOrigins(
+  contentHost: string = BASE_API_HOST,
+  documentHosts: string = DOCUMENT_HOSTS,
+): ReadonlySet<string> {
+  const origins = [contentHost, ...documentHosts.split(',')].map(originOf);
+  return new Set(origins.filter((origin): origin is string => origin !== undefined));
+}
+
+const ALLOWED_ORIGINS = documentOrigins();
+
+/**
+ * Documents come from replies and push payloads: only web addresses on the content service's
+ * host (or a host the settings name) are opened.
+ */
+export function isDocumentAddress(
+  url: string,
+  allowedOrigins: ReadonlySet<string> = ALLOWED_ORIGINS,
+): boolean {
+  if (/\s/.test(url)) return false;
+  const origin = originOf(url);
+  return origin !== undefined && allowedOrigins.has(origin);
+}
+
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** Whether the bytes begin as every PDF file does. */
+export function startsAsPdf(bytes: Uint8Array): boolean {
+  return PDF_SIGNATURE.every((byte, index) => bytes[index] === byte);
+}
+
+/** A reply is a document only when it says it is a PDF and its bytes are one. */
+export function isPdfReply(contentType: string | null, bytes: Uint8Array): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/pdf' && startsAsPdf(bytes);
+}
+
+/**
+ * The document's bytes, fetched and checked: a captive portal's page, an empty body or an
+ * error reply in place of the PDF fails here, before anything is kept.
+ */
+export async function fetchPdf(url: string): Promise<Uint8Array> {
+  const response = await fetch(url, { mode: 'cors', credentials: 'omit' });
+  if (!response.ok) throw new Error(`pdfDocument: the document answered ${response.status}`);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (!isPdfReply(response.headers.get('content-type'), bytes)) {
+    throw new Error('pdfDocument: the reply is not a PDF');
+  }
+  return bytes;
 }
 
 /** A stable file name for a document's address (FNV-1a over its characters). */

@@ -9,7 +9,7 @@ jest.mock('expo-file-system', () =>
 );
 
 const startActivity = IntentLauncher.startActivityAsync as jest.Mock;
-const { download } = emptyFakeFilesEachTest();
+const { fetchDocument } = emptyFakeFilesEachTest();
 
 const url = 'http://127.0.0.1:4010/files/documents/301/brochure.pdf';
 
@@ -35,7 +35,7 @@ describe('the Android PDF view', () => {
   it('hands the kept file to the system viewer and offers to open it again', async () => {
     const { onLoad, onError } = renderView();
     await act(async () => {});
-    expect(download).toHaveBeenCalledTimes(1);
+    expect(fetchDocument).toHaveBeenCalledTimes(1);
     expect(startActivity).toHaveBeenCalledTimes(1);
     expect(startActivity).toHaveBeenCalledWith(...viewerIntent);
     expect(onLoad).toHaveBeenCalledTimes(1);
@@ -46,14 +46,15 @@ describe('the Android PDF view', () => {
     await act(async () => {});
     expect(startActivity).toHaveBeenCalledTimes(2);
     expect(startActivity).toHaveBeenLastCalledWith(...viewerIntent);
-    expect(download).toHaveBeenCalledTimes(1);
+    expect(fetchDocument).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a failed download', url, () => download.mockRejectedValueOnce(new Error('offline'))],
+    ['a failed download', url, () => fetchDocument.mockRejectedValueOnce(new Error('offline'))],
     ['no viewer on the device', url, () => startActivity.mockRejectedValueOnce(new Error('none'))],
     ['an address that is no web address', 'file:///etc/passwd', () => {}],
     ['a script address', 'javascript:alert(1)', () => {}],
+    ['a document on another host', 'https://evil.example/brochure.pdf', () => {}],
   ])('reports a failure for %s', async (_, address, arrange) => {
     arrange();
     const { onError } = renderView(address);

@@ -7,7 +7,7 @@ jest.mock('expo-file-system', () =>
   jest.requireActual('../test/fakeDocumentFiles').fakeFileSystem(),
 );
 
-const { download } = emptyFakeFilesEachTest();
+const { fetchDocument } = emptyFakeFilesEachTest();
 
 const url = 'http://127.0.0.1:4010/files/documents/301/brochure.pdf';
 
@@ -25,9 +25,10 @@ describe('the iOS PDF view', () => {
   });
 
   it.each([
-    ['a failed download', url, () => download.mockRejectedValueOnce(new Error('offline'))],
+    ['a failed download', url, () => fetchDocument.mockRejectedValueOnce(new Error('offline'))],
     ['an address that is no web address', 'file:///etc/passwd', () => {}],
     ['a script address', 'javascript:alert(1)', () => {}],
+    ['a document on another host', 'https://evil.example/brochure.pdf', () => {}],
   ])('reports a failure for %s', async (_, address, arrange) => {
     arrange();
     const onError = jest.fn();

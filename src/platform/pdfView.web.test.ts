@@ -1,82 +1,96 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment node
  */
+import { documentReply, PDF_BYTES } from '../test/fakeDocumentFiles';
 import { documentSource } from './pdfView.web';
 
 const url = 'http://127.0.0.1:4010/files/documents/301/brochure.pdf';
 
-type FakeResponse = {
-  ok: boolean;
-  clone: () => FakeResponse;
-  arrayBuffer: () => Promise<ArrayBuffer>;
-};
-
-function pdfResponse(ok = true): FakeResponse {
-  const response: FakeResponse = {
-    ok,
-    clone: () => response,
-    arrayBuffer: async () => new Uint8Array([0x25, 0x50, 0x44, 0x46]).buffer,
-  };
-  return response;
-}
-
-const kept = new Map<string, FakeResponse>();
+// The cache as the browser's: each match a fresh response of the bytes put.
+const kept = new Map<string, Uint8Array>();
 const fetchMock = jest.fn();
-let onLine = true;
+const shownBytes: Uint8Array[] = [];
+
+/** The bytes the frame was given, read back from the object URL's blob. */
+async function shown(): Promise<string> {
+  return new TextDecoder().decode(shownBytes[shownBytes.length - 1]);
+}
 
 beforeEach(() => {
   kept.clear();
+  shownBytes.length = 0;
   fetchMock.mockReset();
-  onLine = true;
   globalThis.fetch = fetchMock as unknown as typeof fetch;
   Object.defineProperty(globalThis, 'caches', {
     configurable: true,
     value: {
       open: async () => ({
-        put: async (key: string, response: FakeResponse) => void kept.set(key, response),
-        match: async (key: string) => kept.get(key),
+        put: async (key: string, response: Response) =>
+          void kept.set(key, new Uint8Array(await response.arrayBuffer())),
+        match: async (key: string) => {
+          const bytes = kept.get(key);
+          return bytes === undefined ? undefined : new Response(bytes as BodyInit);
+        },
       }),
     },
   });
-  Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => onLine });
-  // The test environment has no object URLs of its own.
+  // Object URLs stand for the blob they were made of.
   Object.defineProperty(globalThis, 'URL', {
     configurable: true,
-    value: { createObjectURL: jest.fn(() => 'blob:document'), revokeObjectURL: jest.fn() },
+    value: {
+      createObjectURL: jest.fn((blob: Blob) => {
+        void blob.arrayBuffer().then((buffer) => shownBytes.push(new Uint8Array(buffer)));
+        return 'blob:document';
+      }),
+      revokeObjectURL: jest.fn(),
+    },
   });
 });
 
+async function keptText(): Promise<string | undefined> {
+  const copy = kept.get(url);
+  return copy === undefined ? undefined : new TextDecoder().decode(copy);
+}
+
+const PDF_TEXT = new TextDecoder().decode(PDF_BYTES);
+
 describe('the web PDF source', () => {
-  it('draws a fresh copy from the network and keeps it', async () => {
-    fetchMock.mockResolvedValue(pdfResponse());
-    await expect(documentSource(url)).resolves.toEqual({ src: 'blob:document', isKept: true });
+  it('draws a fresh copy from the network as an object URL and keeps it', async () => {
+    fetchMock.mockResolvedValue(documentReply({}));
+    await expect(documentSource(url)).resolves.toBe('blob:document');
     expect(fetchMock).toHaveBeenCalledWith(url, { mode: 'cors', credentials: 'omit' });
-    expect(kept.has(url)).toBe(true);
+    expect(await keptText()).toBe(PDF_TEXT);
+    expect(await shown()).toBe(PDF_TEXT);
   });
 
   it('opens a document opened once again offline, from the kept copy', async () => {
-    fetchMock.mockResolvedValueOnce(pdfResponse());
+    fetchMock.mockResolvedValueOnce(documentReply({}));
     await documentSource(url);
-    onLine = false;
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    await expect(documentSource(url)).resolves.toEqual({ src: 'blob:document', isKept: true });
+    await expect(documentSource(url)).resolves.toBe('blob:document');
+    expect(await shown()).toBe(PDF_TEXT);
   });
 
-  it('keeps no error page: a failing status falls back to the kept copy', async () => {
-    fetchMock.mockResolvedValueOnce(pdfResponse()).mockResolvedValueOnce(pdfResponse(false));
+  it.each([
+    ['a portal page with status 200', { contentType: 'text/html', body: '<html>Sign in</html>' }],
+    ['an empty body', { body: '' }],
+    ['malformed JSON', { contentType: 'application/json', body: '{"errors":[' }],
+    ['a page that calls itself a PDF', { body: '<script>top.location="https://x"</script>' }],
+    ['an error status', { status: 500 }],
+  ])('keeps the kept copy, and shows it, when the reply is %s', async (_, answer) => {
+    fetchMock.mockResolvedValueOnce(documentReply({}));
     await documentSource(url);
-    await expect(documentSource(url)).resolves.toMatchObject({ isKept: true });
-    expect(kept.get(url)?.ok).toBe(true);
+    fetchMock.mockResolvedValueOnce(documentReply(answer));
+    await expect(documentSource(url)).resolves.toBe('blob:document');
+    expect(await keptText()).toBe(PDF_TEXT);
+    expect(await shown()).toBe(PDF_TEXT);
   });
 
-  it('fails offline for a document never opened', async () => {
-    onLine = false;
-    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
-    await expect(documentSource(url)).rejects.toThrow(/offline/);
-  });
-
-  it('online, lets the frame load a document the page may not read itself', async () => {
-    fetchMock.mockRejectedValue(new TypeError('blocked by CORS'));
-    await expect(documentSource(url)).resolves.toEqual({ src: url, isKept: false });
+  it('shows nothing it could not check: offline or unreadable, and never opened before', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(documentSource(url)).rejects.toThrow(/no PDF/);
+    fetchMock.mockResolvedValueOnce(documentReply({ contentType: 'text/html', body: '<html>' }));
+    await expect(documentSource(url)).rejects.toThrow(/no PDF/);
+    expect(kept.size).toBe(0);
   });
 });

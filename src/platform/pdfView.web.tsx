@@ -1,59 +1,75 @@
 // Web twin of pdfView.tsx: the document is drawn in the page by the browser's own viewer. A
-// copy is kept in the browser's Cache Storage, so a document opened once opens offline.
+// copy is kept in the browser's Cache Storage, so a document opened once opens offline. This
+// view is the one writer of that cache (webCaches.ts names it; the service worker leaves it to
+// the checks here).
+//
+// The frame only ever shows an object URL of bytes this page fetched and checked as a PDF,
+// typed application/pdf: the browser's PDF viewer draws it, in its own origin, and no page
+// of another host is ever framed. The frame carries no `sandbox`: Chromium refuses to draw a
+// PDF in a sandboxed frame whatever the tokens ("This page has been blocked").
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../utils/colors';
-import { isDocumentAddress, type PdfViewProps } from './pdfDocument';
+import { fetchPdf, isDocumentAddress, type PdfViewProps, startsAsPdf } from './pdfDocument';
+import { DOCUMENT_CACHE } from './webCaches';
 
 export type { PdfViewProps } from './pdfDocument';
 
-const CACHE_NAME = 'orvanta-documents';
-
-type Shown = { src: string; isKept: boolean };
-
-function documentCache(): Promise<Cache> | undefined {
+async function documentCache(): Promise<Cache | undefined> {
   // Cache Storage exists only in secure contexts (https, or this machine).
-  return typeof caches === 'undefined' ? undefined : caches.open(CACHE_NAME);
+  if (typeof caches === 'undefined') return undefined;
+  try {
+    return await caches.open(DOCUMENT_CACHE);
+  } catch {
+    return undefined;
+  }
+}
+
+async function keptBytes(cache: Cache | undefined, url: string): Promise<Uint8Array | undefined> {
+  const kept = await cache?.match(url);
+  if (kept === undefined) return undefined;
+  const bytes = new Uint8Array(await kept.arrayBuffer());
+  return startsAsPdf(bytes) ? bytes : undefined;
+}
+
+async function keep(cache: Cache | undefined, url: string, bytes: Uint8Array): Promise<void> {
+  try {
+    await cache?.put(
+      url,
+      new Response(new Blob([bytes as BlobPart], { type: 'application/pdf' }), {
+        headers: { 'Content-Type': 'application/pdf' },
+      }),
+    );
+  } catch {
+    // A full quota keeps the earlier copy; the fresh one is still shown.
+  }
 }
 
 /**
- * The document as an address the frame can show: a fresh copy from the network, kept for
- * later, else the kept copy; without Cache Storage the address itself while online.
+ * The document as an object URL the frame can show: a fresh copy from the network, kept for
+ * later when it is a PDF, else the kept copy. Anything but a checked PDF is refused.
  */
-export async function documentSource(url: string): Promise<Shown> {
-  const pending = documentCache();
-  if (pending === undefined) {
-    if (!navigator.onLine) throw new Error('pdfView: offline and nothing kept');
-    return { src: url, isKept: false };
-  }
-  const cache = await pending;
-  let response: Response | undefined;
+export async function documentSource(url: string): Promise<string> {
+  const cache = await documentCache();
+  let bytes: Uint8Array | undefined;
   try {
-    const fetched = await fetch(url, { mode: 'cors', credentials: 'omit' });
-    if (fetched.ok) {
-      await cache.put(url, fetched.clone());
-      response = fetched;
-    }
+    bytes = await fetchPdf(url);
+    await keep(cache, url, bytes);
   } catch {
-    // Offline, or a host that does not let the page read it: the kept copy, if any.
+    // Offline, a reply that is not the PDF, or a host that does not let the page read it:
+    // the kept copy stays and is shown, if there is one.
+    bytes = await keptBytes(cache, url);
   }
-  response ??= await cache.match(url);
-  if (response === undefined) {
-    // A host that forbids reading still lets a frame show the document while online.
-    if (!navigator.onLine) throw new Error('pdfView: offline and nothing kept');
-    return { src: url, isKept: false };
-  }
-  const bytes = await response.arrayBuffer();
-  const blob = new Blob([bytes], { type: 'application/pdf' });
-  return { src: URL.createObjectURL(blob), isKept: true };
+  if (bytes === undefined) throw new Error('pdfView: no PDF to show');
+  return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
 }
 
 export function PdfView({ url, title, onLoad, onError, style }: PdfViewProps) {
-  const [shown, setShown] = useState<Shown>();
+  const [shown, setShown] = useState<string>();
   useEffect(() => {
     let isShown = true;
-    let made: Shown | undefined;
+    let made: string | undefined;
     if (!isDocumentAddress(url)) {
       onError();
       return undefined;
@@ -62,7 +78,7 @@ export function PdfView({ url, title, onLoad, onError, style }: PdfViewProps) {
       (source) => {
         made = source;
         if (isShown) setShown(source);
-        else if (source.isKept) URL.revokeObjectURL(source.src);
+        else URL.revokeObjectURL(source);
       },
       () => {
         if (isShown) onError();
@@ -70,7 +86,7 @@ export function PdfView({ url, title, onLoad, onError, style }: PdfViewProps) {
     );
     return () => {
       isShown = false;
-      if (made?.isKept) URL.revokeObjectURL(made.src);
+      if (made !== undefined) URL.revokeObjectURL(made);
     };
     // One load per address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -80,8 +96,9 @@ export function PdfView({ url, title, onLoad, onError, style }: PdfViewProps) {
     <View style={[styles.view, style]} testID="pdf-view">
       {shown === undefined ? null : (
         <iframe
-          src={shown.src}
+          src={shown}
           title={title}
+          referrerPolicy="no-referrer"
           onLoad={onLoad}
           style={frameStyle}
           data-testid="pdf-frame"

@@ -24,10 +24,26 @@ export type CreateAppStoreOptions = {
   warn?: PersistOptions['warn'];
   /** Checks the content of each slice read back from the device (see storedContent). */
   checkStoredSlice?: PersistOptions['checkStored'];
+  /** Settles when the slices no first screen draws may be read back; at once when not given. */
+  restoreLater?: PersistOptions['restoreLater'];
 };
 
 /** The login token lives in secure storage, never in the `login` slice's entry. */
 export const SECRET_FIELDS = { login: ['token'] } as const;
+
+/**
+ * The slices that neither the start screen nor Home draws: the directory, the information
+ * pages and the media, which make most of a mission's stored bytes. They are read back after
+ * the first screen; the others (app, favourites, LinkedIn, login, mission, news, programme)
+ * before it.
+ */
+export const LATER_SLICES = [
+  'flickr',
+  'info',
+  'participants',
+  'pictureGalleries',
+  'videos',
+] as const;
 
 /**
  * The store with its middleware (async actions, function actions, the action logger, in
@@ -52,6 +68,8 @@ export function createAppStore(options: CreateAppStoreOptions): {
     checkStored: options.checkStoredSlice,
     restoreAction: storeRestored,
     secretFields: SECRET_FIELDS,
+    laterSlices: LATER_SLICES,
+    restoreLater: options.restoreLater,
     writeDelayMs: options.writeDelayMs,
     warn: options.warn,
   });

@@ -4,8 +4,9 @@ import type { compose } from 'redux';
 
 import { IS_DEBUG } from '../config/settings';
 import { storage } from '../platform/storage';
+import { whenFirstDrawn } from '../utils/performance';
 import { createAppStore } from './createAppStore';
-import { deferredConsole } from './deferredConsole';
+import { deferredConsole, whenIdle } from './deferredConsole';
 import { checkStoredSlice } from './storedContent';
 
 type InspectionHost = {
@@ -22,11 +23,13 @@ function inspectionCompose(): typeof compose | undefined {
 /** The one store of the process, restoring the persisted slices from the moment it exists. */
 export const { store, persistor } = createAppStore({
   storage,
-  // The action log is written when the thread is idle, not while a screen draws.
-  logConsole: deferredConsole(console),
+  // The action log is written when the thread is idle, and not before the first screen is drawn.
+  logConsole: deferredConsole(console, whenIdle, whenFirstDrawn()),
   inspectionCompose: inspectionCompose(),
   // Stored content is read with the services' shapes: a copy from a faulty build cannot blank a screen.
   checkStoredSlice,
+  // What the first screen does not draw is read back once it has been drawn.
+  restoreLater: whenFirstDrawn,
 });
 
 // Pending writes go out when the app leaves the foreground, where the system may end it.

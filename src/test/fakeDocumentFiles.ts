@@ -2,10 +2,11 @@
  * An in-memory stand-in for expo-file-system's `Directory` and `File`, for the tests of the
  * documents the PDF views keep: `jest.mock('expo-file-system', () =>
  * jest.requireActual('../test/fakeDocumentFiles').fakeFileSystem())`. Its `__files` maps a
- * file's address to its size; `File.downloadFileAsync` is a mock that writes 1 KB.
+ * file's address to its bytes. The documents come through `fetch`: `fakeDocumentReplies`
+ * answers it with a small PDF unless a test says otherwise.
  */
 export function fakeFileSystem() {
-  const files = new Map<string, number>();
+  const files = new Map<string, Uint8Array>();
   const join = (parent: { uri: string } | string, name: string) =>
     `${typeof parent === 'string' ? parent : parent.uri}/${name}`;
 
@@ -29,16 +30,26 @@ export function fakeFileSystem() {
       return files.has(this.uri);
     }
     get size() {
-      return files.get(this.uri) ?? 0;
+      return files.get(this.uri)?.length ?? 0;
     }
     /** Android's shareable address of the file, as the system viewer receives it. */
     get contentUri() {
       return this.uri.replace(/^file:\/\/\/app\//, 'content://com.orvanta.app.files/');
     }
-    static downloadFileAsync = jest.fn(async (_url: string, file: FakeFile) => {
-      files.set(file.uri, 1024);
-      return file;
-    });
+    write(bytes: Uint8Array) {
+      files.set(this.uri, bytes);
+    }
+    open() {
+      const bytes = files.get(this.uri);
+      if (bytes === undefined) throw new Error(`no file at ${this.uri}`);
+      return { readBytes: (length: number) => bytes.slice(0, length), close: () => {} };
+    }
+    moveSync(destination: FakeFile) {
+      const bytes = files.get(this.uri);
+      if (bytes === undefined) throw new Error(`no file at ${this.uri}`);
+      files.delete(this.uri);
+      files.set(destination.uri, bytes);
+    }
   }
 
   return {
@@ -50,12 +61,40 @@ export function fakeFileSystem() {
   };
 }
 
-/** The fake's download mock and files, emptied before each test of the calling file. */
+/** The bytes of a small PDF, as the demo backend serves them. */
+export const PDF_BYTES = new TextEncoder().encode(
+  '%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n',
+);
+
+export type FakeReply = { status?: number; contentType?: string; body?: Uint8Array | string };
+
+export function documentReply({
+  status = 200,
+  contentType = 'application/pdf',
+  body = PDF_BYTES,
+}: FakeReply) {
+  const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+  return {
+    ok: status >= 200 && status < 300,
+    status,
+    headers: {
+      get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
+    },
+    arrayBuffer: async () => bytes.slice().buffer,
+  };
+}
+
+/**
+ * The fake's files emptied before each test of the calling file, and `fetch` answering with
+ * the PDF; `fetchDocument.mockResolvedValueOnce(documentReply({...}))` gives another reply.
+ */
 export function emptyFakeFilesEachTest() {
   const fake = jest.requireMock('expo-file-system') as ReturnType<typeof fakeFileSystem>;
+  const fetchDocument = jest.fn(async (_url: string, _init?: object) => documentReply({}));
   beforeEach(() => {
     fake.__files.clear();
-    fake.File.downloadFileAsync.mockClear();
+    fetchDocument.mockClear();
+    globalThis.fetch = fetchDocument as unknown as typeof fetch;
   });
-  return { download: fake.File.downloadFileAsync, files: fake.__files };
+  return { fetchDocument, files: fake.__files, documentReply };
 }

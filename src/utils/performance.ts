@@ -33,4 +33,22 @@ export function afterNextDraw(fn: () => void): void {
   });
 }
 
-export const performance = { debounce, afterNextDraw };
+let noteFirstDraw: () => void = () => {};
+const firstDraw = new Promise<void>((resolve) => {
+  noteFirstDraw = resolve;
+});
+
+/**
+ * Settles once the app's first screen has been drawn (see `markFirstDrawn`): what the start
+ * can leave for later (the log's output, the stored content no first screen shows) waits for it.
+ */
+export function whenFirstDrawn(): Promise<void> {
+  return firstDraw;
+}
+
+/** Called by the root once its first screen is drawn; later calls change nothing. */
+export function markFirstDrawn(): void {
+  noteFirstDraw();
+}
+
+export const performance = { debounce, afterNextDraw, whenFirstDrawn, markFirstDrawn };

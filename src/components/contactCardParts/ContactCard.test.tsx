@@ -9,6 +9,7 @@ import { readContactFile } from '../../test/readContactFile';
 import { readStoredCard } from '../../utils/cardStorage';
 import { STORAGE } from '../../utils/constants';
 import { encodeVCard } from '../../utils/vcard';
+import * as cardType from './cardType';
 import { ContactCard } from './ContactCard';
 import { ContactCardFlyOut } from './ContactCardFlyOut';
 
@@ -47,7 +48,7 @@ type OpenMenu = {
 };
 
 // The card's menu as each platform shows it: iOS the system action sheet, the entries followed
-// by the cancel entry, the last entry destructive; Android the popup menu at the button.
+// by the cancel entry, the removing entry destructive; Android the popup menu at the button.
 const menuOf: Record<'ios' | 'android', () => OpenMenu> = {
   ios: () => {
     const showActionSheet = jest
@@ -59,7 +60,9 @@ const menuOf: Record<'ios' | 'android', () => OpenMenu> = {
     expect(sheet).toEqual({
       options: [...entries, 'Close'],
       cancelButtonIndex: entries.length,
-      destructiveButtonIndex: entries.length - 1,
+      destructiveButtonIndex: entries.findIndex((entry: string) =>
+        ['Remove', 'Disconnect'].includes(entry),
+      ),
     });
     return {
       entries,
@@ -143,6 +146,38 @@ describe('ContactCard', () => {
     await act(async () => {});
     expect(onRemoveContact).toHaveBeenCalledTimes(1);
     expect(await readStoredCard()).toEqual({ contact: {}, firstName: null, skipSetup: 'true' });
+  });
+
+  describe('with the entries in another order', () => {
+    const vCardRow = cardType.cardRowOf({ vCard: VCARD });
+    beforeEach(() => {
+      jest
+        .spyOn(cardType, 'cardRowOf')
+        .mockReturnValue({ ...vCardRow, menuEntries: [...vCardRow.menuEntries].reverse() });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      ['Edit', 'opens the form', { navigated: 1, removed: 0 }],
+      ['Remove', 'removes the card', { navigated: 0, removed: 1 }],
+    ])('"%s" still %s', async (entry, _what, { navigated, removed }) => {
+      await storeWholeCard();
+      const navigation = fakeNavigation();
+      const onRemoveContact = jest.fn();
+      render(
+        <ContactCard
+          navigation={navigation}
+          contact={{ vCard: VCARD }}
+          onRemoveContact={onRemoveContact}
+        />,
+      );
+      const menu = openMenu();
+      expect(menu.entries).toEqual(['Remove', 'Share as file', 'Edit']);
+      menu.choose(menu.entries.indexOf(entry));
+      await act(async () => {});
+      expect(navigation.navigate).toHaveBeenCalledTimes(navigated);
+      expect(onRemoveContact).toHaveBeenCalledTimes(removed);
+    });
   });
 
   it('changes nothing when the menu is left without a choice', async () => {

@@ -11,7 +11,7 @@ import { Card } from '../card';
 import { shareOwnCard, useSingleHandOver } from '../contactExport';
 import { Icon } from '../icon';
 import { Text } from '../text';
-import { cardRowOf } from './cardType';
+import { type CardMenuAction, cardRowOf } from './cardType';
 import { QrCode } from './QrCode';
 
 /** What the card needs of its screen's navigation. */
@@ -70,17 +70,19 @@ export function ContactCard({
     onRemoveContact();
   };
 
-  // A choice acts by its position among the type's entries.
+  const act: Record<CardMenuAction, () => void> = {
+    edit: () => navigation.navigate('VCard', { onCreate: 'returnToApp' }),
+    shareFile: shareAsFile,
+    remove: () => void removeCard(),
+  };
+
+  // The menu reports a place; the entry at that place says what it does.
   const choose = (index: number | undefined) => {
     setIsMenuOpen(false);
-    if (row.type === 'linkedin' && index === 0) shareAsFile();
-    if (row.type === 'linkedin' && index === 1) void removeCard();
-    if (row.type === 'vCard' && index === 0) {
-      navigation.navigate('VCard', { onCreate: 'returnToApp' });
-    }
-    if (row.type === 'vCard' && index === 1) shareAsFile();
-    if (row.type === 'vCard' && index === 2) void removeCard();
+    const entry = index === undefined ? undefined : row.menuEntries[index];
+    if (entry !== undefined) act[entry.action]();
   };
+  const destructiveIndex = row.menuEntries.findIndex((entry) => entry.isDestructive === true);
 
   const labelText = getLabel(row.label);
   // The menu button lies over the card, beside it in the tree: a button inside the card's
@@ -129,8 +131,8 @@ export function ContactCard({
       ) : null}
       <ActionMenu
         isOpen={isMenuOpen}
-        entries={row.menuEntries.map((entry) => getLabel(entry))}
-        destructiveIndex={row.menuEntries.length - 1}
+        entries={row.menuEntries.map((entry) => getLabel(entry.label))}
+        destructiveIndex={destructiveIndex < 0 ? undefined : destructiveIndex}
         cancelText={getLabel('btnClose')}
         anchor={menuAnchor}
         onClose={choose}

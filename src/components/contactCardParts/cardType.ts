@@ -5,13 +5,33 @@ import type { ContactRecord } from '../contactCard';
 
 export type ContactCardType = 'linkedin' | 'vCard' | 'connect';
 
+/** What an entry of the card's menu does: the card acts on this, never on the entry's place. */
+export type CardMenuAction = 'edit' | 'shareFile' | 'remove';
+
+export type CardMenuEntry = {
+  action: CardMenuAction;
+  label: LabelKey;
+  /** Drawn as destructive where the platform marks one entry so (the iOS action sheet). */
+  isDestructive?: boolean;
+};
+
+const EDIT: CardMenuEntry = { action: 'edit', label: 'btnContactCardEdit' };
+const SHARE_FILE: CardMenuEntry = { action: 'shareFile', label: 'btnContactCardShareFile' };
+const REMOVE: CardMenuEntry = {
+  action: 'remove',
+  label: 'btnContactCardRemove',
+  isDestructive: true,
+};
+// A LinkedIn card is removed the same way; the entry says what that means for it.
+const DISCONNECT: CardMenuEntry = { ...REMOVE, label: 'btnContactCardDisconnect' };
+
 export type ContactCardRow = {
   type: ContactCardType;
   label: LabelKey;
   /** What the QR code holds; empty for no code. */
   qrText: string;
   cornerIcon?: IconTag;
-  menuEntries: readonly LabelKey[];
+  menuEntries: readonly CardMenuEntry[];
   /** The name the code reads out with: the card's name, or the profile address. */
   name: string;
 };
@@ -36,7 +56,7 @@ export function cardRowOf(contact: ContactRecord): ContactCardRow {
         label: 'txtShareLinkedin',
         qrText: contact.linkedin ?? '',
         cornerIcon: 'linkedin',
-        menuEntries: ['btnContactCardShareFile', 'btnContactCardDisconnect'],
+        menuEntries: [SHARE_FILE, DISCONNECT],
         name: contact.linkedin ?? '',
       };
     case 'vCard':
@@ -44,7 +64,7 @@ export function cardRowOf(contact: ContactRecord): ContactCardRow {
         type: 'vCard',
         label: 'txtShareVCard',
         qrText: contact.vCard ?? '',
-        menuEntries: ['btnContactCardEdit', 'btnContactCardShareFile', 'btnContactCardRemove'],
+        menuEntries: [EDIT, SHARE_FILE, REMOVE],
         name: cardName(contact.vCard ?? ''),
       };
     default:

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getLabel } from '../../utils/translations';
@@ -51,11 +51,32 @@ describe('TabNavigator', () => {
     expect(screen.getAllByText('Day 3').length).toBeGreaterThan(0);
   });
 
-  it('keeps the old label when a gallery is renamed and the count stays', () => {
+  it('shows the new label when a gallery is renamed and the count stays', () => {
     const { update } = renderStrip([videos, ...galleries]);
     update([videos, { name: 'Opening', nid: '11' }, galleries[1], galleries[2]]);
-    expect(screen.getAllByText('Day 1').length).toBeGreaterThan(0);
-    expect(screen.queryByText('Opening')).toBeNull();
+    expect(screen.getAllByText('Opening').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Day 1')).toBeNull();
+  });
+
+  it('shows the replaced gallery in the tab on screen, which stays on screen', () => {
+    const { update } = renderStrip([videos, ...galleries]);
+    fireEvent.press(screen.getAllByRole('tab', { name: 'Day 2' })[0]);
+    expect(screen.getByText('content of 12 with root')).toBeOnTheScreen();
+    update([videos, galleries[0], { name: 'Day 2', nid: '22' }, galleries[2]]);
+    expect(screen.getByText('content of 22 with root')).toBeOnTheScreen();
+    expect(screen.queryByText('content of 12 with root')).toBeNull();
+  });
+
+  it('draws a tab for every entry whatever its name holds', () => {
+    const odd: Gallery[] = [
+      { name: '', nid: 'a' },
+      { name: undefined, nid: 'b' },
+      { name: 7, nid: 'c' },
+      { nid: 'd' },
+    ];
+    renderStrip(odd);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getByText('content of a with root')).toBeOnTheScreen();
   });
 
   it('builds only the shown tab, handing it the page navigation as rootNavigation', () => {

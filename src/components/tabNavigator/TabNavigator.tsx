@@ -10,7 +10,7 @@ import { tabBarOptions } from '../../navigation/navigationOptions';
 import { ErrorView } from '../error';
 import { LoadingIcon } from '../loadingIcon';
 import { TabScene } from './TabScene';
-import { DEFAULT_TABS, nextTabSet, type TabEntry, type TabSet } from './tabSet';
+import { nextTabSet, type TabEntry, type TabSet } from './tabSet';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -23,7 +23,8 @@ export type TabScreenInputs<P> = MaterialTopTabScreenProps<ParamListBase> & {
 export type TabNavigatorProps<T extends TabEntry, P> = {
   /** The page's navigation handle, handed to every tab as `rootNavigation`. */
   navigation: P;
-  tabs?: readonly T[];
+  /** The page's entries, one tab each; none yet shows the loading icon. */
+  tabs: readonly T[];
   /** Builds a tab's content; called only when the tab is first shown. */
   getScreenProps: (inputs: TabScreenInputs<P>, tab: T) => ReactNode;
   isTabsError?: boolean;
@@ -38,7 +39,7 @@ const screenOptions: MaterialTopTabNavigationOptions = {
 
 export function TabNavigator<T extends TabEntry, P>({
   navigation,
-  tabs = DEFAULT_TABS as unknown as T[],
+  tabs,
   getScreenProps,
   isTabsError = false,
 }: TabNavigatorProps<T, P>) {
@@ -51,8 +52,8 @@ export function TabNavigator<T extends TabEntry, P>({
   if (tabSet === null) return <LoadingIcon />;
   return (
     <Tab.Navigator key={tabSet.generation} backBehavior="none" screenOptions={screenOptions}>
-      {tabSet.entries.map((entry) => (
-        <Tab.Screen key={entry.name} name={entry.name}>
+      {tabSet.tabs.map(({ key, label, entry }) => (
+        <Tab.Screen key={key} name={key} options={{ title: label }}>
           {(inputs) => (
             <TabScene>{getScreenProps({ ...inputs, rootNavigation: navigation }, entry)}</TabScene>
           )}

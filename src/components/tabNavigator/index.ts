@@ -1,2 +1,2 @@
 export { TabNavigator, type TabNavigatorProps, type TabScreenInputs } from './TabNavigator';
-export { DEFAULT_TABS, nextTabSet, type TabEntry, type TabSet } from './tabSet';
+export { type BuiltTab, nextTabSet, type TabEntry, type TabSet } from './tabSet';

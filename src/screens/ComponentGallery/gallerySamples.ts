@@ -16,7 +16,7 @@ export const SAMPLE_SECTIONS: RichTextSection[] = [
   { title: 'titleVenue', body: 'Grand Hall, 12 Harbour Avenue', updated: true },
   { title: 'titleAdditionalInfo', body: 'A shuttle leaves the hotel at 8:30.', updated: false },
 ];
-export const SAMPLE_TABS: TabEntry[] = [
+export const SAMPLE_TABS: (TabEntry & { tid: number; name: string })[] = [
   { tid: 1, name: 'Organisations' },
   { tid: 2, name: 'Government' },
   { tid: 3, name: 'Press' },

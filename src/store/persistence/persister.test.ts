@@ -1,10 +1,12 @@
 import { is, isList, List, Map } from 'immutable';
 
 import { SET_CONNECTION } from '../app/actionTypes';
-import { createAppStore } from '../createAppStore';
+import { type AppStore, createAppStore } from '../createAppStore';
 import { LOGIN_FULFILLED } from '../login/actionTypes';
 import { GET_MISSION_CONFIG_FULFILLED, GET_MISSION_PENDING } from '../mission/actionTypes';
+import { GET_PARTICIPANTS_PENDING } from '../participants/actionTypes';
 import { initialRootState } from '../rootReducer';
+import { STORE_RESTORED } from '../storeRestored';
 import { encodeSlice } from './codec';
 import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 import { DEFAULT_KEY_PREFIX } from './persister';
@@ -152,11 +154,12 @@ describe('persistence of the store', () => {
       [entry('app')]: encodeSlice(Map({ versionMatch: false, isOnline: true, serverError: null })),
     });
     let releaseRead: () => void = () => undefined;
+    const reads = new Promise<void>((resolve) => (releaseRead = resolve));
     const read = storage.multiGet;
-    storage.multiGet = (keys) =>
-      new Promise((resolve) => {
-        releaseRead = () => resolve(read(keys));
-      });
+    storage.multiGet = async (keys) => {
+      await reads;
+      return read(keys);
+    };
     const { store, persistor } = start(storage);
     store.dispatch({ type: SET_CONNECTION, payload: false });
     releaseRead();
@@ -167,13 +170,27 @@ describe('persistence of the store', () => {
     expect(app.get('isOnline')).toBe(false);
   });
 
-  it('dispatches one restore action after every entry has been read', async () => {
+  it('dispatches one restore action for the first screen’s slices, then one for the rest', async () => {
     const storage = createMemoryStorage();
-    const { store, persistor } = start(storage);
-    const seen: string[] = [];
-    store.subscribe(() => seen.push('change'));
+    const restoredKeys: string[][] = [];
+    const logConsole = {
+      ...silentConsole,
+      log: (...args: unknown[]) => {
+        const action = args.find(
+          (arg): arg is { type: string; payload: object } =>
+            typeof arg === 'object' &&
+            arg !== null &&
+            (arg as { type?: unknown }).type === STORE_RESTORED,
+        );
+        if (action) restoredKeys.push(Object.keys(action.payload).sort());
+      },
+    };
+    storage.items.set(entry('mission'), encodeSlice(Map({ title: 'First' })));
+    storage.items.set(entry('participants'), encodeSlice(Map({ selectedTab: 2 })));
+    storage.items.set(entry('videos'), encodeSlice(Map({ isLoading: false })));
+    const { persistor } = createAppStore({ storage, logConsole, warn: jest.fn() });
     await persistor.restored;
-    expect(seen).toHaveLength(1);
+    expect(restoredKeys).toEqual([['mission'], ['participants', 'videos']]);
   });
 
   it('warns and writes again with the next change when a write fails', async () => {
@@ -193,5 +210,70 @@ describe('persistence of the store', () => {
     store.dispatch({ type: SET_CONNECTION, payload: true });
     await persistor.flush();
     expect(storage.items.has(entry('app'))).toBe(true);
+  });
+});
+
+describe('the restore in two steps: the first screen’s slices, then the rest', () => {
+  const stored = () =>
+    createMemoryStorage({
+      [entry('mission')]: encodeSlice(Map({ title: 'Countdown', config })),
+      [entry('participants')]: encodeSlice(
+        Map({ participants: List([{ nid: '5', title: 'Ada' }]), isLoading: false }),
+      ),
+      [entry('info')]: encodeSlice(Map({ practical: List([{ nid: '9', title: 'Visa' }]) })),
+    });
+
+  function startHeld(storage: MemoryStorage) {
+    let drawn: () => void = () => undefined;
+    const firstDrawn = new Promise<void>((resolve) => (drawn = resolve));
+    const checkStoredSlice = jest.fn((_slice: string, value: unknown) => value);
+    const started = createAppStore({
+      storage,
+      logConsole: silentConsole,
+      warn: jest.fn(),
+      writeDelayMs: 500,
+      checkStoredSlice,
+      restoreLater: () => firstDrawn,
+    });
+    return { ...started, drawn, checkStoredSlice };
+  }
+
+  const people = (store: AppStore) =>
+    (store.getState().getIn(['participants', 'participants']) as List<unknown>).toJS();
+
+  it('reads and checks the later slices only once the first screen is drawn, with the same checks', async () => {
+    const { store, persistor, drawn, checkStoredSlice } = startHeld(stored());
+    await persistor.firstRestored;
+    expect(store.getState().get('mission').get('title')).toBe('Countdown');
+    expect(people(store)).toEqual([]);
+    expect(checkStoredSlice.mock.calls.map(([slice]) => slice)).toEqual(['mission']);
+
+    drawn();
+    await persistor.restored;
+    expect(people(store)).toEqual([{ nid: '5', title: 'Ada' }]);
+    expect(checkStoredSlice.mock.calls.map(([slice]) => slice)).toEqual([
+      'mission',
+      'info',
+      'participants',
+    ]);
+  });
+
+  it('leaves a later slice’s stored copy alone when the app is closed before it was read', async () => {
+    const storage = stored();
+    const before = storage.items.get(entry('participants'));
+    const first = startHeld(storage);
+    await first.persistor.firstRestored;
+    // The directory's reload starts (its loading flag changes) before the copy was read.
+    first.store.dispatch({ type: GET_PARTICIPANTS_PENDING });
+    first.store.dispatch({ type: SET_CONNECTION, payload: false });
+    await first.persistor.flush();
+    first.persistor.stop();
+    expect(storage.items.get(entry('participants'))).toBe(before);
+    expect(storage.writes.has(entry('participants'))).toBe(false);
+
+    const next = start(storage);
+    await next.persistor.restored;
+    expect(people(next.store)).toEqual([{ nid: '5', title: 'Ada' }]);
+    expect(next.store.getState().get('app').get('isOnline')).toBe(false);
   });
 });

@@ -23,6 +23,14 @@ export type PersistOptions = {
    * do not fit, fields that start from their initial value instead); the slice itself when all fits.
    */
   checkStored?: (slice: string, value: unknown) => unknown;
+  /**
+   * Slices the first screen does not draw: they are read and checked only once the others
+   * are in the store and `restoreLater` has settled (the first screen drawn), so their bytes
+   * do not hold up that screen. None is written before it has been read back.
+   */
+  laterSlices?: readonly string[];
+  /** Settles when the later slices may be read; at once when not given. */
+  restoreLater?: () => Promise<void>;
   /** Makes the action that puts the read slices into the store. */
   restoreAction: (slices: Record<string, unknown>) => { type: string; payload?: unknown };
   /** Fields of a slice kept in secure storage instead of the slice's entry. */
@@ -34,7 +42,9 @@ export type PersistOptions = {
 };
 
 export type Persistor = {
-  /** Settles once the stored slices are in the store; never fails. */
+  /** Settles once the slices the first screen draws are in the store; never fails. */
+  firstRestored: Promise<void>;
+  /** Settles once every stored slice is in the store; never fails. */
   restored: Promise<void>;
   /** Writes every pending change now. */
   flush(): Promise<void>;
@@ -64,6 +74,8 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     sliceKeys,
     initialSlices,
     secretFields = {},
+    laterSlices = [],
+    restoreLater = () => Promise.resolve(),
     keyPrefix = DEFAULT_KEY_PREFIX,
     writeDelayMs = DEFAULT_WRITE_DELAY_MS,
     warn = defaultWarn,
@@ -76,7 +88,9 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
   const persisted = new globalThis.Map<string, unknown>();
   const persistedSecrets = new globalThis.Map<string, unknown>();
   const dirty = new globalThis.Set<string>();
-  let isRestored = false;
+  // The slices read back so far; only they are written (a slice not yet read would overwrite
+  // its stored copy with its initial value).
+  const restoredSlices: string[] = [];
   let isStopped = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let lastState: unknown = null;
@@ -135,21 +149,23 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     await Promise.all(writes);
   }
 
-  function noteChanges(): void {
-    if (!isRestored || isStopped) return;
+  function noteChanges(isForced = false): void {
+    if (restoredSlices.length === 0 || isStopped) return;
     const state = store.getState();
-    if (state === lastState) return;
+    if (state === lastState && !isForced) return;
     lastState = state;
-    for (const slice of sliceKeys) {
+    for (const slice of restoredSlices) {
       if (state.get(slice) !== persisted.get(slice)) dirty.add(slice);
       else dirty.delete(slice);
     }
     if (dirty.size > 0 && timer === null) timer = setTimeout(writeSlices, writeDelayMs);
   }
 
-  async function readEntries(): Promise<readonly (readonly [string, string | null])[]> {
+  async function readEntries(
+    slices: readonly string[],
+  ): Promise<readonly (readonly [string, string | null])[]> {
     try {
-      return await storage.multiGet(sliceKeys.map(entryKey));
+      return await storage.multiGet(slices.map(entryKey));
     } catch (error) {
       warn('store: cannot read the stored slices; starting from the initial values', {
         error: errorText(error),
@@ -158,9 +174,12 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     }
   }
 
-  async function readSecrets(): Promise<globalThis.Map<string, string>> {
+  const secretsOf = (slices: readonly string[]) =>
+    Object.entries(secretFields).filter(([slice]) => slices.includes(slice));
+
+  async function readSecrets(slices: readonly string[]): Promise<globalThis.Map<string, string>> {
     const secrets = new globalThis.Map<string, string>();
-    for (const [slice, fields] of Object.entries(secretFields)) {
+    for (const [slice, fields] of secretsOf(slices)) {
       for (const field of fields ?? []) {
         const key = secretKey(slice, field);
         try {
@@ -191,12 +210,13 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     }
   }
 
-  async function restore(): Promise<void> {
-    const [entries, secrets] = await Promise.all([readEntries(), readSecrets()]);
+  /** Reads, checks and puts into the store the stored copies of `slices`. */
+  async function restoreSlices(slices: readonly string[]): Promise<void> {
+    const [entries, secrets] = await Promise.all([readEntries(slices), readSecrets(slices)]);
     const texts = new globalThis.Map(entries);
     const read: Record<string, unknown> = {};
     const storedForms = new globalThis.Map<string, unknown>();
-    for (const slice of sliceKeys) {
+    for (const slice of slices) {
       const text = texts.get(entryKey(slice));
       if (text === null || text === undefined) {
         storedForms.set(slice, initialSlices[slice]);
@@ -207,7 +227,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
       read[slice] = value;
       storedForms.set(slice, value);
     }
-    for (const [slice, fields] of Object.entries(secretFields)) {
+    for (const [slice, fields] of secretsOf(slices)) {
       for (const field of fields ?? []) {
         const key = secretKey(slice, field);
         const secret = secrets.get(key);
@@ -220,7 +240,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     if (isStopped) return;
     store.dispatch(options.restoreAction(read));
     const state = store.getState();
-    for (const slice of sliceKeys) {
+    for (const slice of slices) {
       const value = state.get(slice);
       // A slice that is what its entry already holds needs no write; an unreadable entry has
       // no stored form and is written again, which repairs it.
@@ -231,19 +251,35 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
         persisted.set(slice, value);
       }
     }
-    isRestored = true;
-    noteChanges();
+    markRestored(slices);
   }
 
-  const unsubscribe = store.subscribe(noteChanges);
-  const restored = restore().catch((error) => {
-    warn('store: the restore failed; starting from the initial values', {
-      error: errorText(error),
+  function markRestored(slices: readonly string[]): void {
+    restoredSlices.push(...slices.filter((slice) => !restoredSlices.includes(slice)));
+    noteChanges(true);
+  }
+
+  /** A phase that fails starts its slices from their initial values. */
+  const restorePhase = (slices: readonly string[]) =>
+    restoreSlices(slices).catch((error) => {
+      warn('store: the restore failed; starting from the initial values', {
+        error: errorText(error),
+      });
+      markRestored(slices);
     });
-    isRestored = true;
-  });
+
+  const unsubscribe = store.subscribe(() => noteChanges());
+  const later = sliceKeys.filter((slice) => laterSlices.includes(slice));
+  const firstRestored = restorePhase(sliceKeys.filter((slice) => !later.includes(slice)));
+  const restored =
+    later.length === 0
+      ? firstRestored
+      : firstRestored
+          .then(() => restoreLater().catch(() => undefined))
+          .then(() => restorePhase(later));
 
   return {
+    firstRestored,
     restored,
     flush: async () => {
       if (timer !== null) clearTimeout(timer);
