@@ -5,11 +5,35 @@ import type { ComponentType } from 'react';
 
 import { Icon, ICON_SIZE_SMALL } from '../components/icon';
 import { guardedScreen } from './guardedScreen';
+import { InLandmark, type Landmark, landmarkOf, TabBarLandmark } from './landmarks';
 import { screenComponent } from './screenComponents';
 import { navigationTree } from './tree';
 import { isNavigator, type NavigatorDecl, type RouteDecl } from './treeParts';
 
 type Navigator = ComponentType;
+
+type ScreenLayoutArgs = Parameters<typeof guardedScreen>[0] & {
+  route: { name: string };
+  navigation: { goBack: () => void };
+};
+
+/** Each route of the navigator drawn within its landmark (./landmarks). */
+function screenLayoutOf(decl: NavigatorDecl, guard: boolean) {
+  const landmarks: Record<string, Landmark> = Object.fromEntries(
+    Object.entries(decl.routes).map(([name, route]) => [name, landmarkOf(decl, route)]),
+  );
+  return function ScreenLayout(props: ScreenLayoutArgs) {
+    return (
+      <InLandmark
+        landmark={landmarks[props.route.name] ?? 'none'}
+        routeName={props.route.name}
+        onClose={() => props.navigation.goBack()}
+      >
+        {guard ? guardedScreen(props) : props.children}
+      </InLandmark>
+    );
+  };
+}
 
 /** The component a route of the tree shows: its screen, or the navigator it holds. */
 function componentOf(route: RouteDecl): ComponentType<never> {
@@ -24,9 +48,10 @@ function stackOf(decl: NavigatorDecl): Navigator {
     options: isNavigator(route) ? undefined : route.options,
     getId: isNavigator(route) ? undefined : route.getId,
   }));
+  const screenLayout = screenLayoutOf(decl, true);
   return function StackNavigator() {
     return (
-      <Stack.Navigator screenOptions={decl.screenOptions} screenLayout={guardedScreen}>
+      <Stack.Navigator screenOptions={decl.screenOptions} screenLayout={screenLayout}>
         {routes.map(({ name, component, options, getId }) => (
           <Stack.Screen
             key={name}
@@ -49,10 +74,15 @@ function tabsOf(decl: NavigatorDecl): Navigator {
     component: componentOf(route),
     tab: isNavigator(route) ? route.tab : undefined,
   }));
+  const screenLayout = screenLayoutOf(decl, false);
   // The active icon is tinted, the others keep their own colours.
   return function TabNavigator() {
     return (
-      <Tab.Navigator screenOptions={decl.tabScreenOptions}>
+      <Tab.Navigator
+        screenOptions={decl.tabScreenOptions}
+        screenLayout={screenLayout}
+        tabBar={TabBarLandmark}
+      >
         {routes.map(({ name, component, tab }) => (
           <Tab.Screen
             key={name}
