@@ -55,7 +55,7 @@ const rowTitles = () =>
 const dayCards = () =>
   screen
     .getAllByTestId(/^calendar-day/)
-    .filter((card) => card.props.accessibilityRole === 'button');
+    .filter((card) => card.props.accessibilityRole === 'tab');
 
 // A pressable card repeats its test id on the views inside it: the outermost one is the row.
 const row = (nid: string) => screen.getAllByTestId(`event-row-${nid}`)[0];
