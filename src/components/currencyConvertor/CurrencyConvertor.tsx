@@ -109,21 +109,25 @@ export function CurrencyConvertor({ from = '', to = '', fallbackRate }: Currency
 
 const styles = StyleSheet.create({
   card: { padding: 12 },
+  // The two sides go onto two lines when a large text size leaves no room for one.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-evenly',
     marginTop: 10,
+    rowGap: 8,
   },
   side: { flexDirection: 'row', alignItems: 'center' },
   code: { marginRight: 6 },
   field: {
     width: 60,
-    height: 26,
+    minHeight: 26,
     padding: 0,
     textAlign: 'center',
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.grey1,
+    // A field's edge reads at 3:1 on white.
+    borderColor: colors.mutedText,
     borderRadius: 4,
     color: colors.grey,
     fontFamily: FONTS.regular,
