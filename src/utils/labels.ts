@@ -7,6 +7,7 @@ export const en = {
   a11yEventRow: '{{times}}, {{title}}',
   a11yEventRowStarred: '{{times}}, {{title}}, in your favorites',
   a11yLoading: 'Loading',
+  a11yMainTabs: 'Main',
   a11yNewsItemUnseen: '{{title}}, new',
   a11yNotifications: 'News and notifications',
   a11yNotificationsNew: 'News and notifications, new items',

@@ -45,7 +45,7 @@ describe('the label table', () => {
   it('is sorted by key, so the table stays easy to check against its source', () => {
     const keys = Object.keys(en);
     expect(keys).toEqual([...keys].sort());
-    expect(keys).toHaveLength(134);
+    expect(keys).toHaveLength(135);
   });
 });
 
