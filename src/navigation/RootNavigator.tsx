@@ -1,15 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { Icon, ICON_SIZE_SMALL } from '../components/icon';
 import { guardedScreen } from './guardedScreen';
 import { screenComponent } from './screenComponents';
+import type { StartRoute } from './startRoute';
 import { navigationTree } from './tree';
 import { isNavigator, type NavigatorDecl, type RouteDecl } from './treeParts';
 
-type Navigator = ComponentType;
+/** A navigator of the tree; the root takes the route it starts on (see ./startRoute). */
+type Navigator = (props: { initialRouteName?: string }) => ReactElement;
 
 /** The component a route of the tree shows: its screen, or the navigator it holds. */
 function componentOf(route: RouteDecl): ComponentType<never> {
@@ -24,9 +26,13 @@ function stackOf(decl: NavigatorDecl): Navigator {
     options: isNavigator(route) ? undefined : route.options,
     getId: isNavigator(route) ? undefined : route.getId,
   }));
-  return function StackNavigator() {
+  return function StackNavigator({ initialRouteName }: { initialRouteName?: string }) {
     return (
-      <Stack.Navigator screenOptions={decl.screenOptions} screenLayout={guardedScreen}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={decl.screenOptions}
+        screenLayout={guardedScreen}
+      >
         {routes.map(({ name, component, options, getId }) => (
           <Stack.Screen
             key={name}
@@ -84,6 +90,9 @@ function navigatorOf(decl: NavigatorDecl): Navigator {
 
 /**
  * The outermost navigator, with every navigator below it, as the tree declares them. The
- * root is a switch between the onboarding and the application.
+ * root is a switch between the onboarding and the application; the start chooses which of
+ * the two it opens on (`initialRouteName`, see ./startRoute), the tree's first route when
+ * not told.
  */
-export const RootNavigator = navigatorOf(navigationTree);
+export const RootNavigator: (props: { initialRouteName?: StartRoute }) => ReactElement =
+  navigatorOf(navigationTree);

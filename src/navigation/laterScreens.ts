@@ -25,6 +25,8 @@ export {
   ContactCardFlyOut as ContactCardFlyOutNow,
 } from '../components/contactCardParts';
 export { LinkedInService } from '../services/LinkedInService';
+// The action logger: the store holds the start's actions until it is here.
+export { createDebugConsoleLogger } from '../store/actionLogger';
 // What the Home screen does and draws after its first drawing, with the code it brings.
 export { ContactCard, ContactCardFlyOut } from '../components/contactCard';
 export { Weather } from '../components/weather';
