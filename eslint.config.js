@@ -102,6 +102,8 @@ module.exports = defineConfig([
       'e2e/screenshots/*',
       'e2e/.output/*',
       'bench/.output/*',
+      // Files made to break a rule, for the rule's own test.
+      'scripts/lintFixtures/*',
     ],
   },
   {
@@ -118,6 +120,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': restrict(PAST_A_KIT_FOLDER_INDEX, A_SCREEN),
     },
+  },
+  {
+    // No module of the app reaches itself again through what it imports, counting `import()`
+    // (the code of a cycle runs half-initialised); `import type` is no run-time import.
+    files: [...APP_SOURCE, 'scripts/lintFixtures/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // The navigators show the screens; drawn at start, they take a kit folder's index alone.
@@ -176,6 +184,7 @@ module.exports = defineConfig([
       '*.config.js',
       '.ci/**',
       'metro/withStackImportRule.js',
+      'metro/withNativeStandIns.js',
       'metro/productionExport.js',
     ],
     languageOptions: { globals: { ...globals.node } },

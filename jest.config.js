@@ -33,6 +33,12 @@ const appProject = (platform, ignored) => {
     setupFiles: [...(options.setupFiles ?? []), '<rootDir>/jest.setup.js'],
     setupFilesAfterEnv: [...(options.setupFilesAfterEnv ?? []), '<rootDir>/jest.afterEnv.js'],
     transformIgnorePatterns: [appTransformIgnore],
+    // The navigators find the screen folders through Metro's `require.context`, which Jest
+    // does not have: the test kit's stand-in requires a folder by name.
+    moduleNameMapper: {
+      ...options.moduleNameMapper,
+      '^\\./screenFolders$': '<rootDir>/src/test/screenFolders.ts',
+    },
   };
 };
 

@@ -2,8 +2,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { applyProductionExport } = require('./metro/productionExport');
+const { withNativeStandIns } = require('./metro/withNativeStandIns');
 const { withStackImportRule } = require('./metro/withStackImportRule');
 
 applyProductionExport();
 
-module.exports = withStackImportRule(getDefaultConfig(__dirname));
+const config = getDefaultConfig(__dirname);
+// The web build's fonts are WOFF2 (src/assets/fonts/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
+
+module.exports = withNativeStandIns(withStackImportRule(config));

@@ -10,6 +10,7 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { finishWebExport } from '../scripts/webExport';
 import { type DemoServer, startDemoServer, type StartOptions } from '../server/index';
 import { startWebServer, type WebServer } from '../server/webServer';
 import { checkAccessibility } from './accessibility';
@@ -71,6 +72,11 @@ export type Harness = {
   /** The exported web build that `webUrl` serves. */
   exportDir: string;
   browser: Browser;
+  /**
+   * Exports the app again into `outputDir`, built as the served one with `changes` to its
+   * settings: a new version of the same app.
+   */
+  exportBuild: (outputDir: string, changes: Record<string, string>) => Promise<void>;
   /** A fresh browser context (its own storage) with the app open on its first screen. */
   openApp: (window?: Window) => Promise<{ context: BrowserContext; page: Page }>;
   /**
@@ -120,8 +126,17 @@ function needsCacheClear(appEnv: NodeJS.ProcessEnv, outputDir: string): boolean 
   return previous !== fingerprint || !existsSync(path.join(outputDir, 'index.html'));
 }
 
-function exportWeb(appEnv: NodeJS.ProcessEnv, outputDir: string): Promise<void> {
-  const clear = needsCacheClear(appEnv, outputDir) ? ['--clear'] : [];
+/** The web build as every export of the app is: Expo's export, then the manifest and worker. */
+export async function exportWeb(appEnv: NodeJS.ProcessEnv, outputDir: string): Promise<void> {
+  await expoExport(appEnv, outputDir);
+  await finishWebExport(outputDir);
+}
+
+function expoExport(
+  appEnv: NodeJS.ProcessEnv,
+  outputDir: string,
+  clear = needsCacheClear(appEnv, outputDir) ? ['--clear'] : [],
+): Promise<void> {
   // The source map lets the bench break the bundle down by package.
   const args = [
     'expo',
@@ -180,10 +195,11 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   mkdirSync(SCREENSHOTS, { recursive: true });
   const credentials = demoCredentials();
   const { port, demo } = await startDemoOnFreePort(credentials, options.scale);
+  const appEnv = buildEnv(demo.url, credentials.user, credentials.password);
   let web: WebServer | undefined;
   let browser: Browser | undefined;
   try {
-    await exportWeb(buildEnv(demo.url, credentials.user, credentials.password), webExportDir(port));
+    await exportWeb(appEnv, webExportDir(port));
     web = await startWebServer({ root: webExportDir(port) });
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -227,6 +243,14 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     webUrl,
     exportDir: webExportDir(port),
     browser: openBrowser,
+    exportBuild: async (outputDir, changes) => {
+      // A cache of its own: the journeys' Metro cache keeps the served build's settings.
+      const cacheDir = `${outputDir}-tmp`;
+      mkdirSync(cacheDir, { recursive: true });
+      const changed = { ...appEnv, ...changes, TMPDIR: cacheDir };
+      await expoExport(changed, outputDir, ['--clear']);
+      await finishWebExport(outputDir);
+    },
     openApp,
     screenshot,
     journey: async (name, steps, window) => {

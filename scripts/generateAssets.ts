@@ -1,4 +1,5 @@
-// Generates the packaged pictures and copies the fonts (npm run assets).
+// Generates the packaged pictures and copies the fonts, with a WOFF2 copy of each for the web
+// build (npm run assets).
 // Icons come from lucide-static (ISC); the backgrounds, logos and weather pictures are drawn
 // here as SVG. Everything is rendered to PNG with resvg and written under src/assets, where the
 // catalogues (src/assets/*/index.ts) pick the files up by name. Run it again after a change
@@ -7,6 +8,7 @@ import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+import { compress as woff2 } from 'wawoff2';
 
 const ROOT = join(__dirname, '..');
 const ASSETS = join(ROOT, 'src', 'assets');
@@ -263,7 +265,7 @@ function write(path: string, data: Buffer): void {
   writeFileSync(path, data);
 }
 
-function main(): void {
+async function main(): Promise<void> {
   for (const [name, source] of Object.entries(ICON_SOURCES)) {
     const svg =
       'svg' in source ? source.svg : lucideSvg(source.lucide, source.color, source.filled);
@@ -281,8 +283,14 @@ function main(): void {
   mkdirSync(join(ASSETS, 'fonts'), { recursive: true });
   for (const [name, path] of Object.entries(FONT_SOURCES)) {
     copyFileSync(join(ROOT, path), join(ASSETS, 'fonts', name));
+    // The same font, compressed for the browser (about half the size).
+    const compressed = await woff2(readFileSync(join(ROOT, path)));
+    writeFileSync(join(ASSETS, 'fonts', name.replace(/\.ttf$/, '.woff2')), compressed);
   }
   console.log('generateAssets: pictures and fonts written under src/assets');
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,14 +1,21 @@
 // The house rules in eslint.config.js, each shown firing on a small file, with its message
 // naming the way to go instead, and the allowed form passing.
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 
 const ROOT = path.resolve(__dirname, '..');
 // The config is handed over as a value: Jest's module loader cannot run ESLint's own import.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../eslint.config.js') as ESLint.Options['overrideConfig'];
-const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+const config = require('../eslint.config.js') as Linter.Config[];
+// The files linted here are made up: the cycle check, which reads the files an import names
+// from the disk, has its own test below.
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
 
 /** The house-rule messages ESLint gives `code` as if it were the file at `filePath`. */
 async function houseRuleMessages(filePath: string, code: string): Promise<string[]> {
@@ -157,5 +164,26 @@ describe('lint accessibility rules', () => {
       '<Image source={1} accessibilityIgnoresInvertColors />',
     ];
     expect(await a11yMessages(file(`[${elements.join(', ')}]`))).toEqual([]);
+  });
+});
+
+describe('the import cycle check', () => {
+  // The fixtures are left out of `npm run lint`; here they are linted on purpose.
+  const fixtures = new ESLint({
+    cwd: ROOT,
+    overrideConfigFile: true,
+    overrideConfig: config,
+    ignore: false,
+  });
+
+  it('fails modules that reach themselves again, through an `import()` too, not type imports', async () => {
+    const folder = path.join(ROOT, 'scripts/lintFixtures/importCycle');
+    const cycles: string[] = [];
+    for (const name of readdirSync(folder).sort()) {
+      const filePath = path.join(folder, name);
+      const [result] = await fixtures.lintText(readFileSync(filePath, 'utf8'), { filePath });
+      if (result.messages.some((m) => m.ruleId === 'import/no-cycle')) cycles.push(name);
+    }
+    expect(cycles).toEqual(['first.ts', 'second.ts', 'third.ts']);
   });
 });

@@ -11,6 +11,7 @@ import { CLI_USAGE, parseCliOptions } from '../server/cliOptions';
 import { type DemoServer, startDemoServer } from '../server/index';
 import { startWebServer, type WebServer } from '../server/webServer';
 import { parseDotEnv, splitStartArgs } from './startOptions';
+import { finishWebExport } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..');
 const DEFAULT_WEB_PORT = 8081;
@@ -167,6 +168,7 @@ async function main(): Promise<void> {
       ...appEnv,
       CI: '1',
     });
+    await finishWebExport(path.join(ROOT, outputDir));
     staticWeb = await startWebServer({ root: path.join(ROOT, outputDir), port: webPort });
   } else {
     // Not in CI mode: there Metro watches no files ("reloads are disabled"), and a change to a

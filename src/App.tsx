@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { useAppFonts } from './assets/fonts';
 import { ErrorBoundary } from './components/errorBoundary';
 import { logNavigation } from './navigation/activeRoute';
-import { lazyComponent, preloadLaterScreens, whenLaterCodeLoaded } from './navigation/lazyScreen';
+import { lazyComponent, prefetchLaterCode, whenLaterCodeLoaded } from './navigation/lazyScreen';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -48,7 +48,7 @@ export default function App() {
     // The push handler and the code of the later screens wait until the first screen is drawn.
     afterNextDraw(() => {
       markFirstDrawn();
-      preloadLaterScreens();
+      prefetchLaterCode();
       whenLaterCodeLoaded((later) => actionLog.provide(later.createDebugConsoleLogger()));
       setShowPushes(true);
     });

@@ -75,13 +75,7 @@ export { Picture, type PictureProps } from './picture';
 export { dayTimestamp } from './calendar';
 export { LinkedIn, type LinkedInProps } from './linkedIn';
 export { ErrorBoundary, type ErrorBoundaryProps } from './errorBoundary';
-export {
-  ContactCard,
-  ContactCardFlyOut,
-  type ContactCardFlyOutProps,
-  type ContactCardProps,
-  type ContactRecord,
-} from './contactCard';
+export type { ContactCardFlyOutProps, ContactCardProps, ContactRecord } from './contactCard';
 export { DateDivider, type DateDividerProps } from './dateDivider';
 export { EmergencyCard, type EmergencyCardProps } from './emergencyCard';
 export { GetReadyCard, type GetReadyCardProps } from './getReadyCard';

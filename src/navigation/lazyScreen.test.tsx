@@ -48,7 +48,6 @@ describe('the later code during the start', () => {
     mockLoad.mockResolvedValueOnce(LATER);
     const run = jest.fn();
     lazy.whenLaterCodeLoaded(run);
-    lazy.preloadLaterScreens();
     await act(async () => {});
     expect(mockLoad).not.toHaveBeenCalled();
     expect(run).not.toHaveBeenCalled();
@@ -61,27 +60,29 @@ describe('the later code during the start', () => {
   });
 });
 
-describe('lazyScreen where the later screens come as a chunk', () => {
+describe('the later code where it comes as a chunk', () => {
   // One sequence: the helper keeps the loaded code for the whole process.
-  it('fetches the chunk without running it when declared, runs it when preloaded, shows a failed load, tries again on the next mount, then shows the screen mounted once', async () => {
+  it('is fetched without running when asked ahead, shows a failed load, tries again on the next mount, then shows the component mounted once', async () => {
     const failed = deferred();
     mockLoad.mockReturnValueOnce(failed.promise);
-    const { lazyScreen, preloadLaterScreens } =
+    const { lazyComponent, prefetchLaterCode } =
       jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
-    const Event = lazyScreen((later) => later.EventScreen as unknown as typeof EventStandIn);
-    lazyScreen((later) => later.NewsScreen as unknown as typeof EventStandIn);
+    const Event = lazyComponent(
+      (later) => (later as unknown as { EventScreen: typeof EventStandIn }).EventScreen,
+      <Text>waiting</Text>,
+      <Text>failed</Text>,
+    );
+    expect(mockPrefetch).not.toHaveBeenCalled();
+    prefetchLaterCode();
     expect(mockPrefetch).toHaveBeenCalledTimes(1);
     expect(mockLoad).not.toHaveBeenCalled();
-    markFirstDrawn();
-    preloadLaterScreens();
-    await act(async () => {});
-    expect(mockLoad).toHaveBeenCalledTimes(1);
 
+    markFirstDrawn();
     render(<Event nid="1" />);
-    expect(screen.getByTestId('loading-icon')).toBeTruthy();
+    expect(screen.getByText('waiting')).toBeTruthy();
     await act(async () => failed.reject(new Error('offline')));
-    expect(await screen.findByText(/we failed to deliver the content/)).toBeTruthy();
-    // Shown, not retried in a loop by the same screen.
+    expect(await screen.findByText('failed')).toBeTruthy();
+    // Shown, not retried in a loop by the same component.
     expect(mockLoad).toHaveBeenCalledTimes(1);
 
     // The next mount loads again instead of keeping the failure.
@@ -89,10 +90,9 @@ describe('lazyScreen where the later screens come as a chunk', () => {
     mockLoad.mockReturnValueOnce(chunk.promise);
     screen.unmount();
     const { rerender } = render(<Event nid="7" />);
-    expect(screen.getByTestId('loading-icon')).toBeTruthy();
+    expect(screen.getByText('waiting')).toBeTruthy();
     await act(async () => chunk.resolve(LATER));
     expect(await screen.findByText('event 7')).toBeTruthy();
-    expect(screen.queryByTestId('loading-icon')).toBeNull();
 
     rerender(<Event nid="8" />);
     expect(screen.getByText('event 8')).toBeTruthy();

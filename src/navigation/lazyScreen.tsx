@@ -1,7 +1,5 @@
 import { createElement, type ReactNode, useEffect, useState } from 'react';
 
-import { ErrorView } from '../components/error';
-import { LoadingIcon } from '../components/loadingIcon';
 import { whenFirstDrawn } from '../utils/performance';
 import {
   type LaterScreens,
@@ -16,7 +14,6 @@ type Outcome = 'loaded' | 'failed';
 
 let loaded: LaterScreens | undefined;
 let pending: Promise<Outcome> | undefined;
-let isPrefetched = false;
 
 /**
  * The later code's load, settling with its outcome (it never rejects). It is not run before
@@ -41,11 +38,12 @@ function startLoading(): Promise<Outcome> {
 }
 
 /**
- * Runs the later code ahead of need. The app calls it once its first screen is drawn: running
- * that code costs as much as drawing the screen.
+ * Fetches the later code without running it. The app calls it once its first screen is
+ * drawn: the page's load then includes the code, which is there when the connection drops
+ * later, and it runs only when something first needs it.
  */
-export function preloadLaterScreens(): void {
-  if (laterScreensAtHand() === undefined) void startLoading();
+export function prefetchLaterCode(): void {
+  if (laterScreensAtHand() === undefined && pending === undefined) prefetchLaterScreens();
 }
 
 /**
@@ -98,13 +96,6 @@ export function lazyComponent<Props extends object>(
   if (atHand !== undefined) {
     return pick(atHand);
   }
-  // Fetched (not run) during the start, beside the first screen: the page's load includes
-  // it, and the screens are there when the connection drops later.
-  if (!isPrefetched) {
-    isPrefetched = true;
-    prefetchLaterScreens();
-  }
-
   return function LazyComponent(props: Props) {
     const screens = useLaterScreens();
     if (screens === 'failed') return failed;
@@ -113,9 +104,10 @@ export function lazyComponent<Props extends object>(
   };
 }
 
-/** A screen not drawn at start: the loading icon until its code is there, else the error view. */
-export function lazyScreen<Props extends object>(
-  pick: (screens: LaterScreens) => Screen<Props>,
-): Screen<Props> {
-  return lazyComponent(pick, <LoadingIcon />, <ErrorView />);
+/** The later code once loaded, for the screens of the tree (see ./screenComponents). */
+export function loadLaterCode(): Promise<LaterScreens> {
+  return startLoading().then((outcome) => {
+    if (outcome === 'loaded' && loaded !== undefined) return loaded;
+    throw new Error('The later code could not be loaded');
+  });
 }

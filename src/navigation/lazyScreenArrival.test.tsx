@@ -26,11 +26,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('a component from the later code', () => {
   it('is drawn when the code arrives between its first drawing and its effect', async () => {
     jest.useFakeTimers();
-    const { lazyComponent, preloadLaterScreens } =
+    const { lazyComponent, whenLaterCodeLoaded } =
       jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
     const Push = lazyComponent((later) => later.PushNotifications as never, null, null);
+    // Something else asked for the later code already (the Home screen does at start).
     markFirstDrawn();
-    preloadLaterScreens();
+    whenLaterCodeLoaded(() => {});
     await act(async () => {});
 
     // Effects run a moment after the drawing they belong to, as a busy page runs them.

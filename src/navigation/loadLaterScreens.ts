@@ -1,17 +1,17 @@
-import * as Screens from './laterScreens';
+import * as Later from './laterScreens';
 
-export type LaterScreens = typeof Screens;
+export type LaterScreens = typeof Later;
 
 /**
- * The screens not drawn at start, when their code is at hand without waiting. A native
- * bundle holds it already: they come at once, as a plain import would.
+ * The later code (./laterScreens) when it is at hand without waiting. A native bundle holds it
+ * already: it comes at once, as a plain import would.
  */
 export function laterScreensAtHand(): LaterScreens | undefined {
-  return Screens;
+  return Later;
 }
 
 export function loadLaterScreens(): Promise<LaterScreens> {
-  return Promise.resolve(Screens);
+  return Promise.resolve(Later);
 }
 
 /** Nothing to fetch ahead where the code is in the bundle. */

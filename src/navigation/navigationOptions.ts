@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { FONTS, TEXT_SIZES } from '../components/text';
 import { colors } from '../utils/colors';
+import { TabCaption } from './TabCaption';
 
 /** The state of the stack a tab shows, as its tab route holds it. */
 export type TabStackState = { index?: number; routes: readonly unknown[] };
@@ -110,7 +111,6 @@ const styles = StyleSheet.create({
   // A tab not in sight is hidden from the page (not only from screen readers), so that its
   // controls cannot take the keyboard's focus.
   hiddenScene: { display: 'none' },
-  tabBarLabel: { fontSize: TEXT_SIZES.small },
 });
 
 /** The bottom tab bar's look for a tab route, hidden while its stack shows a pushed screen. */
@@ -122,7 +122,7 @@ export function bottomTabOptions({ route, navigation }: TabScreen): BottomTabNav
     // The primary colour itself, not its lighter tint: the caption reads on the see-through bar.
     tabBarActiveTintColor: colors.primary,
     tabBarInactiveTintColor: colors.grey,
-    tabBarLabelStyle: styles.tabBarLabel,
+    tabBarLabel: TabCaption,
     tabBarLabelPosition: 'below-icon',
     tabBarStyle: isTabBarVisible(stack) ? styles.tabBar : [styles.tabBar, styles.hiddenTabBar],
     sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,

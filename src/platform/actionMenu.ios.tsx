@@ -8,6 +8,8 @@ export type { ActionMenuProps, MenuAnchor } from './actionMenu';
 
 export function ActionMenu({
   isOpen,
+  // The system sheet is named by the system; a title line would only repeat the button.
+  title: _title,
   entries,
   destructiveIndex,
   cancelText,

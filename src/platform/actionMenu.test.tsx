@@ -12,6 +12,7 @@ function renderMenu(onClose = jest.fn()) {
   render(
     <ActionMenu
       isOpen
+      title="Card menu"
       entries={['Edit', 'Remove']}
       cancelText="Close"
       anchor={{ x: 300, y: 100, width: 42, height: 42 }}

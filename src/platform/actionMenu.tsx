@@ -11,6 +11,8 @@ export type MenuAnchor = { x: number; y: number; width: number; height: number }
 
 export type ActionMenuProps = {
   isOpen: boolean;
+  /** What the menu is, as a screen reader names it (the button's name); iOS: the sheet's title. */
+  title: string;
   /** The entries' texts, in order. */
   entries: readonly string[];
   /** iOS: the entry drawn as destructive. */
@@ -29,6 +31,7 @@ const EDGE = 8;
 
 export function ActionMenu({
   isOpen,
+  title,
   entries,
   cancelText,
   anchor,
@@ -44,16 +47,15 @@ export function ActionMenu({
     right: Math.max(EDGE, Math.min(right, window.width - MENU_WIDTH - EDGE)),
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => onClose(undefined)}>
-      <TouchableFeedback
-        onPress={() => onClose(undefined)}
-        accessibilityRole="button"
-        accessibilityLabel={cancelText}
-        style={styles.backdrop}
-        testID={testID === undefined ? undefined : `${testID}-dismiss`}
-      >
-        <View style={styles.backdrop} />
-      </TouchableFeedback>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => onClose(undefined)}
+      aria-label={title}
+    >
+      {/* The entries come first, so the keyboard's focus starts on them; the backdrop that
+          dismisses the menu lies under them. */}
       <View style={[styles.menu, position]} accessibilityRole="menu" testID={testID}>
         {entries.map((entry, index) => (
           <TouchableFeedback
@@ -70,6 +72,16 @@ export function ActionMenu({
           </TouchableFeedback>
         ))}
       </View>
+      <TouchableFeedback
+        onPress={() => onClose(undefined)}
+        accessibilityRole="button"
+        accessibilityLabel={cancelText}
+        androidContainerStyle={styles.backdrop}
+        style={styles.backdrop}
+        testID={testID === undefined ? undefined : `${testID}-dismiss`}
+      >
+        <View style={styles.backdrop} />
+      </TouchableFeedback>
     </Modal>
   );
 }
@@ -78,6 +90,7 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   menu: {
     position: 'absolute',
+    zIndex: 1,
     width: MENU_WIDTH,
     backgroundColor: colors.white,
     borderRadius: 4,

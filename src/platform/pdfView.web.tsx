@@ -1,5 +1,7 @@
 // Web twin of pdfView.tsx: the document is drawn in the page by the browser's own viewer. A
-// copy is kept in the browser's Cache Storage, so a document opened once opens offline.
+// copy is kept in the browser's Cache Storage, so a document opened once opens offline. This
+// view is the one writer of that cache (webCaches.ts names it; the service worker leaves it to
+// the checks here).
 //
 // The frame only ever shows an object URL of bytes this page fetched and checked as a PDF,
 // typed application/pdf: the browser's PDF viewer draws it, in its own origin, and no page
@@ -10,16 +12,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../utils/colors';
 import { fetchPdf, isDocumentAddress, type PdfViewProps, startsAsPdf } from './pdfDocument';
+import { DOCUMENT_CACHE } from './webCaches';
 
 export type { PdfViewProps } from './pdfDocument';
-
-const CACHE_NAME = 'orvanta-documents';
 
 async function documentCache(): Promise<Cache | undefined> {
   // Cache Storage exists only in secure contexts (https, or this machine).
   if (typeof caches === 'undefined') return undefined;
   try {
-    return await caches.open(CACHE_NAME);
+    return await caches.open(DOCUMENT_CACHE);
   } catch {
     return undefined;
   }

@@ -105,10 +105,10 @@ describe('InfoService publications', () => {
         { nid: '4' },
       ],
       'documents/document/1+2': [
-        { nid: 'a', fid: '1' },
-        { nid: 'b', fid: '2' },
+        { nid: 'a', fid: '1', title: 'Brochure' },
+        { nid: 'b', fid: '2', filename: 'press-kit.pdf' },
       ],
-      'documents/document/3': [{ fid: '3' }],
+      'documents/document/3': [{ fid: '3', title: 'Guide' }],
     });
     const documents = await InfoService.getPublications();
     expect(documents.map((document) => document.fid)).toEqual(['1', '2', '3']);
@@ -198,14 +198,52 @@ describe('InfoService against failing replies', () => {
       () =>
         new Promise((resolve) =>
           setTimeout(
-            () => resolve({ status: 200, text: async () => '[{"nid":"5"}]', headers: undefined }),
+            () =>
+              resolve({
+                status: 200,
+                text: async () => '[{"nid":"5","title":"Late"}]',
+                headers: undefined,
+              }),
             3000,
           ),
         ),
     );
     const pending = InfoService.getGeneralInfo();
     await jest.advanceTimersByTimeAsync(3000);
-    await expect(pending).resolves.toEqual([{ nid: '5' }]);
+    await expect(pending).resolves.toEqual([{ nid: '5', title: 'Late' }]);
     jest.useRealTimers();
+  });
+});
+
+describe('InfoService records of the wrong types', () => {
+  // Such records were stored blank, and a page's detail without its body replaced the stored one.
+  it.each([
+    ['a body that is a record', { nid: '2', title: 'Visa', body: { text: '<p>x</p>' } }],
+    ['a title that is a list', { nid: '2', title: ['Visa'] }],
+    ['neither a title nor a body', { nid: '2' }],
+    ['an id that is a truth value', { nid: true, title: 'Visa' }],
+  ])('drops a page with %s', async (_, page) => {
+    serve({ practical_information: [{ nid: '1', title: 'Hotel' }, page] });
+    await expect(InfoService.getGeneralInfo()).resolves.toEqual([{ nid: '1', title: 'Hotel' }]);
+  });
+
+  it('fails a page detail whose body is not text, so the stored body stays', async () => {
+    serve({ 'practical_information/practical_info/1': [{ nid: 1, title: 'Hotel', body: 7 > 1 }] });
+    await expect(InfoService.getPracticalDetails('1')).rejects.toMatchObject({
+      failure: { kind: 'badData' },
+    });
+  });
+
+  it.each([
+    ['no title and no file name', { fid: '4', uri: 'http://x/d.pdf' }],
+    ['an address that is a record', { fid: '4', title: 'Guide', uri: { href: 'http://x' } }],
+    ['an id that is a record', { fid: { id: 4 }, title: 'Guide' }],
+  ])('drops a document with %s', async (_, document) => {
+    serve({
+      'documents/document/3+4': [{ fid: 3, title: 'Brochure' }, document],
+    });
+    await expect(InfoService.getDocuments(['3', '4'])).resolves.toEqual([
+      { fid: '3', title: 'Brochure' },
+    ]);
   });
 });

@@ -1,21 +1,32 @@
 import * as v from 'valibot';
 
 import { Network } from '../utils/network';
-import { idText, optionalText, readList } from './replyShape';
+import { hasText, idText, readList, textField } from './replyShape';
 
-/** A practical page or the emergency numbers page; every other field is kept as sent. */
-const InfoPageSchema = v.looseObject({ nid: idText, title: optionalText, body: optionalText });
+/**
+ * A practical page or the emergency numbers page; every other field is kept as sent. A title
+ * or body of another type drops the page (a stored body is never replaced by nothing), and a
+ * page with neither would be a blank row.
+ */
+export const InfoPageSchema = v.pipe(
+  v.looseObject({ nid: idText, title: textField, body: textField }),
+  v.check((page) => hasText(page.title) || hasText(page.body), 'a page needs a title or a body'),
+);
 
-/** A document: known by `nid`, or by `fid` when it has none. */
-const InfoDocumentSchema = v.pipe(
+/** A document: known by `nid`, or by `fid` when it has none, and shown by a name. */
+export const InfoDocumentSchema = v.pipe(
   v.looseObject({
-    nid: v.fallback(v.optional(idText), undefined),
-    fid: v.fallback(v.optional(idText), undefined),
-    title: optionalText,
-    filename: optionalText,
-    uri: optionalText,
+    nid: v.optional(idText),
+    fid: v.optional(idText),
+    title: textField,
+    filename: textField,
+    uri: textField,
   }),
   v.check((document) => document.nid !== undefined || document.fid !== undefined),
+  v.check(
+    (document) => hasText(document.title) || hasText(document.filename),
+    'a document needs a title or a file name',
+  ),
 );
 
 /** The ids of a record's documents: a list of ids or one text (absent otherwise). */
@@ -26,6 +37,12 @@ const DocumentIds = v.fallback(
 
 /** An economic information or publication record: only its documents are read. */
 const DocumentHolderSchema = v.looseObject({ field_documents: DocumentIds });
+
+/** An economic record kept as an entry of the list (when the first names no documents). */
+export const EconomicRecordSchema = v.pipe(
+  v.looseObject({ nid: idText, title: textField }),
+  v.check((record) => hasText(record.title), 'an economic record needs a title'),
+);
 
 const WeatherCitySchema = v.looseObject({ field_city_code: idText });
 

@@ -57,6 +57,30 @@ describe('MediaService.getVideos', () => {
   });
 });
 
+describe('media records of the wrong types', () => {
+  // A gallery is a tab: an empty or non-text title blanked the media screen.
+  it.each([
+    ['an empty title', { nid: '2', title: '', field_flickr_id: '1' }],
+    ['a title that is a record', { nid: '2', title: { text: 'Gala' }, field_flickr_id: '1' }],
+    ['no title', { nid: '2', field_flickr_id: '1' }],
+    ['a photo set id that is a record', { nid: '2', title: 'Gala', field_flickr_id: { id: 1 } }],
+  ])('leaves out a gallery with %s', async (_, gallery) => {
+    replyWith([{ nid: '1', title: 'Seminar', field_flickr_id: '9' }, gallery]);
+    const galleries = await MediaService.getPictureGalleries();
+    expect(galleries.map((entry) => entry.name)).toEqual(['Seminar']);
+  });
+
+  it.each([
+    ['a title that is a record', { nid: '2', title: { text: 'Talk' } }],
+    ['an address that is a list', { nid: '2', title: 'Talk', field_video_embed: ['x'] }],
+    ['nothing to show or play', { nid: '2', body: '<p>x</p>' }],
+  ])('leaves out a video with %s', async (_, video) => {
+    replyWith([{ nid: '1', title: 'Interview' }, video]);
+    const videos = await MediaService.getVideos();
+    expect(videos.map((entry) => entry.nid)).toEqual(['1']);
+  });
+});
+
 // What the demo backend's fault switches answer with, as the app's HTTP door receives it.
 const faults: [string, FailureKind, () => void][] = [
   ['status 500', 'server', () => replyWith({ errors: [{ status: 500 }] }, 500)],

@@ -1,20 +1,32 @@
 import * as v from 'valibot';
 
 import { Network } from '../utils/network';
-import { idText, optionalText, readList } from './replyShape';
+import { hasText, idText, readList, textField } from './replyShape';
 
-const PictureGalleryRecord = v.pipe(
-  v.looseObject({ nid: idText, title: optionalText, field_flickr_id: optionalText }),
+/**
+ * A gallery is a tab of the media screen, captioned with its title: a gallery whose title is
+ * empty or not text is left out (an empty caption broke the tab strip).
+ */
+export const PictureGalleryRecord = v.pipe(
+  v.looseObject({ nid: idText, title: textField, field_flickr_id: textField }),
+  v.check((record) => hasText(record.title), 'a gallery needs a title'),
   // The tab strip labels its tabs with `name`.
   v.transform((record) => ({ ...record, name: record.title ?? '' })),
 );
 
-const VideoRecord = v.looseObject({
-  nid: idText,
-  title: optionalText,
-  body: optionalText,
-  field_video_embed: optionalText,
-});
+/** A video: dropped when a field is of another type, or when it has nothing to show or play. */
+export const VideoRecord = v.pipe(
+  v.looseObject({
+    nid: idText,
+    title: textField,
+    body: textField,
+    field_video_embed: textField,
+  }),
+  v.check(
+    (record) => hasText(record.title) || hasText(record.field_video_embed),
+    'a video needs a title or an address',
+  ),
+);
 
 /** A picture gallery of the content service: one Flickr photo set, every field kept. */
 export type PictureGallery = v.InferOutput<typeof PictureGalleryRecord>;

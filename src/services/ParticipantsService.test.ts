@@ -66,6 +66,82 @@ describe('getGroups', () => {
   });
 });
 
+describe('tab names', () => {
+  // A plain record with an empty name blanked the directory screen ("Got an invalid name").
+  it.each([
+    ['an empty name', { tid: '5', name: '' }],
+    ['a blank name', { tid: '5', name: '  ' }],
+    ['a name that is a record', { tid: '5', name: { text: 'R5' } }],
+    ['a name that is a list', { tid: '5', name: ['R5'] }],
+    ['no name', { tid: '5' }],
+    ['a null name', { tid: '5', name: null }],
+  ])('leaves out a rank or organisation type with %s', async (_, term) => {
+    replies({
+      'vocabulary/participant_rank': { body: [{ tid: '1', name: 'R1' }, term] },
+      'vocabulary/organisation_type': { body: [term, { tid: '3', name: 'T1' }] },
+    });
+    const tabs = await ParticipantsService.getGroups();
+    expect(tabs.map((tab) => tab.name)).toEqual(['R1', 'Organisations', 'T1']);
+  });
+
+  it('reads a name sent as a number as its digits', async () => {
+    replies({
+      'vocabulary/participant_rank': { body: [{ tid: 1, name: 2024 }] },
+      'vocabulary/organisation_type': { body: [] },
+    });
+    const [rank] = await ParticipantsService.getGroups();
+    expect(rank).toMatchObject({ tid: '1', name: '2024' });
+  });
+});
+
+describe('records of the wrong types', () => {
+  const good = { nid: '1', title: 'Anna', field_function: 'CEO' };
+  it.each([
+    ['a name that is a record', { nid: '2', title: { text: 'Bo' } }],
+    ['an empty name', { nid: '2', title: '' }],
+    ['a function that is a record', { nid: '2', title: 'Bo', field_function: { text: 'CTO' } }],
+    ['a body that is a truth value', { nid: '2', title: 'Bo', body: true }],
+    ['a mail that is a record', { nid: '2', title: 'Bo', field_email_participant: { a: 1 } }],
+    ['an id that is a record', { nid: { value: '2' }, title: 'Bo' }],
+  ])('drops a person with %s rather than storing it blank', async (_, record) => {
+    replies({ participants: { body: [good, record] } });
+    const people = await ParticipantsService.getParticipants();
+    expect(people.map((person) => person.nid)).toEqual(['1']);
+  });
+
+  it('reads numbers in text fields as their digits, and a contact field as a list of texts', async () => {
+    replies({
+      participants: {
+        body: [
+          {
+            nid: 2,
+            title: 'Bo',
+            field_mobile_number: 3225550123,
+            field_email_participant: ['b@x.org'],
+          },
+        ],
+      },
+      organisations: { body: [{ nid: 7, title: 42, field_phone: 3225550100 }] },
+    });
+    const [person] = await ParticipantsService.getParticipants();
+    expect(person).toMatchObject({
+      nid: '2',
+      field_mobile_number: '3225550123',
+      field_email_participant: ['b@x.org'],
+    });
+    await expect(ParticipantsService.getOrganisations()).resolves.toEqual([
+      { nid: '7', title: '42', field_phone: '3225550100' },
+    ]);
+  });
+
+  it('fails a reply none of whose records can be read, so the stored directory stays', async () => {
+    replies({ organisations: { body: [{ nid: 1, title: { text: 'Acme' } }] } });
+    await expect(ParticipantsService.getOrganisations()).rejects.toMatchObject({
+      failure: { kind: 'badData' },
+    });
+  });
+});
+
 describe('getParticipants', () => {
   it('marks every person, splits the organisation types at commas and sorts by upper-case name', async () => {
     replies({

@@ -2,17 +2,19 @@ import * as v from 'valibot';
 
 import { WEATHER_API_ENDPOINT, WEATHER_APP_ID } from '../config/settings';
 import { Network } from '../utils/network';
-import { optionalText, readRecord } from './replyShape';
+import { readRecord, textField } from './replyShape';
 
+// A condition of another type fails the reading: the cell then shows no weather rather than
+// a blank one.
 const ConditionSchema = v.looseObject({
-  main: optionalText,
-  description: optionalText,
-  icon: optionalText,
+  main: textField,
+  description: textField,
+  icon: textField,
 });
 
 /** A weather reading: the current weather, or one entry of a forecast. */
 const ReadingSchema = v.looseObject({
-  name: optionalText,
+  name: textField,
   dt: v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined),
   main: v.looseObject({ temp: v.pipe(v.number(), v.finite()) }),
   weather: v.pipe(v.array(ConditionSchema), v.minLength(1)),
@@ -21,7 +23,7 @@ const ReadingSchema = v.looseObject({
 const CurrentWeatherSchema = ReadingSchema;
 
 const ForecastSchema = v.looseObject({
-  city: v.fallback(v.optional(v.looseObject({ name: optionalText })), undefined),
+  city: v.fallback(v.optional(v.looseObject({ name: textField })), undefined),
   // Entries that cannot be read are left out; the cell looks only for its own day's.
   list: v.pipe(
     v.array(v.unknown()),

@@ -16,6 +16,8 @@ const RatesSchema = v.looseObject({
         ),
       ),
     ),
+    // A reply without one usable rate converts nothing: the converter keeps its fallback rate.
+    v.check((rates) => Object.keys(rates).length > 0, 'no usable rate'),
   ),
 });
 

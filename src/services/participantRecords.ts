@@ -4,10 +4,14 @@
  */
 import * as v from 'valibot';
 
-import { idText, readList } from './replyShape';
+import { hasText, idText, readList } from './replyShape';
 
-/** A text field read as text: a number as its digits, anything else (or nothing) as ''. */
-const text = v.fallback(
+/**
+ * A name that is shown (a tab's caption, a person's or an organisation's title): a text with
+ * something in it, or a number as its digits. Anything else fails the record, which is then
+ * dropped: a blank or non-text caption breaks the tab strip, and a nameless card shows nothing.
+ */
+const shownName = v.pipe(
   v.union([
     v.string(),
     v.pipe(
@@ -16,10 +20,10 @@ const text = v.fallback(
       v.transform((value) => String(value)),
     ),
   ]),
-  '',
+  v.check((name: string) => hasText(name), 'a shown name needs text'),
 );
 
-export const TermSchema = v.looseObject({ tid: idText, name: text });
+export const TermSchema = v.looseObject({ tid: idText, name: shownName });
 
 /** An id as text: a non-empty text, or a finite number as its digits; anything else is none. */
 function idOf(value: unknown): string | undefined {
@@ -32,12 +36,68 @@ function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
-function hasNodeId(value: unknown): value is Record<string, unknown> {
+// The text fields the screens draw or open. A number reads as its digits; a record, a list or
+// a truth value in one of them means the reply is not what it says, and the record is dropped.
+const TEXT_FIELDS = new Set([
+  'field_weight_value',
+  'field_organisation',
+  'field_function',
+  'field_picture',
+  'field_logo',
+  'field_sector',
+  'field_address',
+  'field_linkedin_id',
+  'field_skype_id',
+  'field_twitter_id',
+  'body',
+]);
+
+// Contact fields may also come as a list of texts (the first is shown).
+const CONTACT_FIELDS = new Set([
+  'field_email_participant',
+  'field_mobile_number',
+  'field_foreign_mobile_number',
+  'field_email',
+  'field_website',
+  'field_phone',
+]);
+
+function isTextValue(value: unknown): boolean {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    idOf((value as Record<string, unknown>).nid) !== undefined
+    value === undefined ||
+    value === null ||
+    typeof value === 'string' ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
+
+function hasReadableFields(record: Record<string, unknown>): boolean {
+  for (const field in record) {
+    const value = record[field];
+    if (TEXT_FIELDS.has(field) && !isTextValue(value)) return false;
+    if (
+      CONTACT_FIELDS.has(field) &&
+      !isTextValue(value) &&
+      !(Array.isArray(value) && value.every(isTextValue))
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** A field as the store keeps it: a number in a text field as its digits. */
+function normalisedField(field: string, value: unknown): unknown {
+  return typeof value === 'number' && (TEXT_FIELDS.has(field) || CONTACT_FIELDS.has(field))
+    ? String(value)
+    : value;
+}
+
+function isDirectoryRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    idOf(record.nid) !== undefined && hasText(textOf(record.title)) && hasReadableFields(record)
   );
 }
 
@@ -64,12 +124,15 @@ function readPerson(record: Record<string, unknown>, isParticipant: boolean) {
   };
   if (isParticipant) person.isParticipant = true;
   for (const field of Object.keys(record)) {
-    if (!(field in person)) person[field] = record[field];
+    if (!(field in person)) person[field] = normalisedField(field, record[field]);
   }
   return person;
 }
 
-const personRecord = v.custom<Record<string, unknown>>(hasNodeId, 'a person needs a node id');
+const personRecord = v.custom<Record<string, unknown>>(
+  isDirectoryRecord,
+  'a person needs a node id, a name and readable fields',
+);
 
 /**
  * A person of a details reply: every field kept, the ids and the name read as text, the
@@ -86,7 +149,65 @@ const ListedParticipantSchema = v.pipe(
   v.transform((record) => readPerson(record, true)),
 );
 
-export const OrganisationSchema = v.looseObject({ nid: idText, title: text });
+function readOrganisation(record: Record<string, unknown>) {
+  const organisation: Record<string, unknown> & { nid: string; title: string } = {
+    nid: idOf(record.nid) as string,
+    title: textOf(record.title),
+  };
+  for (const field of Object.keys(record)) {
+    if (!(field in organisation)) organisation[field] = normalisedField(field, record[field]);
+  }
+  return organisation;
+}
+
+export const OrganisationSchema = v.pipe(
+  v.custom<Record<string, unknown>>(
+    isDirectoryRecord,
+    'an organisation needs a node id, a name and readable fields',
+  ),
+  v.transform(readOrganisation),
+);
+
+/** A tab as the store keeps it: its caption a text with something in it. */
+export const StoredTabSchema = v.looseObject({
+  tid: v.optional(v.pipe(v.string(), v.minLength(1))),
+  name: v.pipe(
+    v.string(),
+    v.check((name: string) => hasText(name), 'a tab needs a caption'),
+  ),
+  isOrganisation: v.boolean(),
+  fromOrganisation: v.boolean(),
+});
+
+function isOptionalId(value: unknown): boolean {
+  return value === undefined || (typeof value === 'string' && value !== '');
+}
+
+function isStoredDirectoryRecord(value: unknown): boolean {
+  if (!isDirectoryRecord(value)) return false;
+  return typeof value.nid === 'string' && typeof value.title === 'string';
+}
+
+/**
+ * A person as the store keeps it (as prepared from a reply): checked, never copied, so that a
+ * stored directory of thousands is read back at the cost of the checks alone.
+ */
+export const StoredPersonSchema = v.custom<Record<string, unknown>>((value) => {
+  if (!isStoredDirectoryRecord(value)) return false;
+  const person = value as Record<string, unknown>;
+  const types = person.field_organisation_type;
+  return (
+    isOptionalId(person.rank_id) &&
+    isOptionalId(person.organisation_id) &&
+    (types === undefined || (Array.isArray(types) && types.every((id) => typeof id === 'string')))
+  );
+}, 'a stored person needs its ids and name as texts');
+
+/** An organisation as the store keeps it. */
+export const StoredOrganisationSchema = v.custom<Record<string, unknown>>(
+  isStoredDirectoryRecord,
+  'a stored organisation needs its id and name as texts',
+);
 
 /** A vocabulary term as the content service sends it (participant rank or organisation type). */
 export type Term = v.InferOutput<typeof TermSchema>;

@@ -115,3 +115,24 @@ describe('currencyService', () => {
     });
   });
 });
+
+describe('replies of the wrong field types', () => {
+  // As the demo backend's "wrongTypes" switch sends them: a reading drawn blank is worse than none.
+  it.each([
+    ['a condition that is a record', { ...reading, weather: [{ main: { text: 'Clear' } }] }],
+    ['a temperature that is a record', { ...reading, main: { temp: { value: '21.3' } } }],
+    ['a city name that is a record', { ...reading, name: { text: 'Rabat' } }],
+  ])('fails a current reading with %s', async (_, body) => {
+    replyWith(body);
+    await expect(WeatherService.getWeather('1', false)).rejects.toMatchObject({
+      failure: { kind: 'badData' },
+    });
+  });
+
+  it('fails a rates reply with no usable rate, so the converter keeps its fallback', async () => {
+    replyWith({ base: 'EUR', rates: { MAD: { value: '10.9' }, USD: 'x' } });
+    await expect(currencyService.getExchangeRates('EUR')).rejects.toMatchObject({
+      failure: { kind: 'badData' },
+    });
+  });
+});

@@ -18,6 +18,9 @@ export type CalendarProps = {
 };
 
 const noop = () => {};
+// A day card keeps its size (the strip snaps by it): its texts grow with the text size only as
+// far as they fit, and the card reads the whole date.
+const DAY_TEXT_SCALE_CAP = 1.5;
 const STEP = CARD_STEP * SCALE;
 
 type DayCardProps = { day: string; isActive: boolean; onPress: (day: string) => void };
@@ -34,10 +37,18 @@ const DayCard = memo(function DayCard({ day, isActive, onPress }: DayCardProps) 
       accessibilityState={{ selected: isActive }}
     >
       <View style={styles.cardContent}>
-        <Text bold style={[styles.dayOfMonth, isActive && styles.activeText]}>
+        <Text
+          bold
+          maxFontSizeMultiplier={DAY_TEXT_SCALE_CAP}
+          style={[styles.dayOfMonth, isActive && styles.activeText]}
+        >
           {Time.formatTimestamp(timestamp, 'DD')}
         </Text>
-        <Text grey1 style={[styles.weekday, isActive && styles.activeText]}>
+        <Text
+          grey1
+          maxFontSizeMultiplier={DAY_TEXT_SCALE_CAP}
+          style={[styles.weekday, isActive && styles.activeText]}
+        >
           {Time.formatTimestamp(timestamp, 'ddd').toUpperCase()}
         </Text>
       </View>

@@ -1,1 +1,2 @@
 export { Card, type CardProps } from './Card';
+export { CARD_ROW } from './cardRow';

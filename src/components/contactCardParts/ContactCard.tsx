@@ -131,6 +131,7 @@ export function ContactCard({
       ) : null}
       <ActionMenu
         isOpen={isMenuOpen}
+        title={getLabel('txtContactCardMenu')}
         entries={row.menuEntries.map((entry) => getLabel(entry.label))}
         destructiveIndex={destructiveIndex < 0 ? undefined : destructiveIndex}
         cancelText={getLabel('btnClose')}
@@ -143,8 +144,8 @@ export function ContactCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
-  content: { flex: 1, alignItems: 'center', padding: 8 },
+  card: { flexGrow: 1 },
+  content: { flexGrow: 1, alignItems: 'center', padding: 8 },
   corner: { position: 'absolute', top: 8, left: 8 },
   // Above the card's raised panel on Android, where elevation decides what is drawn on top.
   menuButton: { position: 'absolute', top: 0, right: 0, zIndex: 1, elevation: 2 },

@@ -4,7 +4,7 @@ import { Animated, Modal, StyleSheet, useWindowDimensions, View } from 'react-na
 import { colors } from '../../utils/colors';
 import { getLabel } from '../../utils/translations';
 import { LARGE_QR_ECL } from '../../utils/vcard';
-import { USE_NATIVE_DRIVER } from '../animation';
+import { USE_NATIVE_DRIVER, useReducedMotion } from '../animation';
 import { Avatar } from '../avatar';
 import { Card } from '../card';
 import type { ContactRecord } from '../contactCard';
@@ -40,8 +40,21 @@ type Values = {
   scale: Animated.Value;
 };
 
-function timing(value: Animated.Value, toValue: number, duration: number, native: boolean) {
-  return Animated.timing(value, { toValue, duration, useNativeDriver: native });
+type Timing = (
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  native: boolean,
+) => Animated.CompositeAnimation;
+
+/** The flyout's moves; with less motion asked for they take no time: it opens and closes at once. */
+function timingOf(isReduced: boolean): Timing {
+  return (value, toValue, duration, native) =>
+    Animated.timing(value, {
+      toValue,
+      duration: isReduced ? 0 : duration,
+      useNativeDriver: native,
+    });
 }
 
 /**
@@ -61,6 +74,7 @@ export function ContactCardFlyOut({
   const window = useWindowDimensions();
   const row = cardRowOf(contact);
   const platform = flyOutPlatform();
+  const isReduced = useReducedMotion();
   const [values] = useState<Values>(() => ({
     opacity: new Animated.Value(0),
     left: new Animated.Value(x),
@@ -72,20 +86,23 @@ export function ContactCardFlyOut({
   const start = useRef({ x, y, width, height, window });
   const isClosing = useRef(false);
   const onClosed = useRef(onPress);
+  const timing = useRef<Timing>(timingOf(isReduced));
   useEffect(() => {
     onClosed.current = onPress;
+    timing.current = timingOf(isReduced);
   });
 
   useEffect(() => {
     const end = flyOutEndRectangle(start.current.window);
+    const move = timing.current;
     // Opacity and scale may run natively; the box's size and place are layout, run in JS.
     const animation = Animated.parallel([
-      timing(values.opacity, 1, FLYOUT_TIMING.overlayInMs, USE_NATIVE_DRIVER),
-      timing(values.width, end.width, FLYOUT_TIMING.boxMs, false),
-      timing(values.height, end.height, FLYOUT_TIMING.boxMs, false),
-      timing(values.top, end.y, FLYOUT_TIMING.boxMs, false),
-      timing(values.left, end.x, FLYOUT_TIMING.boxMs, false),
-      timing(values.scale, 1, FLYOUT_TIMING.scaleInMs, USE_NATIVE_DRIVER),
+      move(values.opacity, 1, FLYOUT_TIMING.overlayInMs, USE_NATIVE_DRIVER),
+      move(values.width, end.width, FLYOUT_TIMING.boxMs, false),
+      move(values.height, end.height, FLYOUT_TIMING.boxMs, false),
+      move(values.top, end.y, FLYOUT_TIMING.boxMs, false),
+      move(values.left, end.x, FLYOUT_TIMING.boxMs, false),
+      move(values.scale, 1, FLYOUT_TIMING.scaleInMs, USE_NATIVE_DRIVER),
     ]);
     animation.start();
     return () => animation.stop();
@@ -95,13 +112,14 @@ export function ContactCardFlyOut({
     if (isClosing.current) return;
     isClosing.current = true;
     const card = start.current;
+    const move = timing.current;
     Animated.parallel([
-      timing(values.opacity, 0, platform.overlayOutMs, USE_NATIVE_DRIVER),
-      timing(values.width, card.width, FLYOUT_TIMING.boxMs, false),
-      timing(values.height, card.height, FLYOUT_TIMING.boxMs, false),
-      timing(values.top, card.y, FLYOUT_TIMING.boxMs, false),
-      timing(values.left, card.x, FLYOUT_TIMING.boxMs, false),
-      timing(values.scale, START_SCALE, FLYOUT_TIMING.scaleOutMs, USE_NATIVE_DRIVER),
+      move(values.opacity, 0, platform.overlayOutMs, USE_NATIVE_DRIVER),
+      move(values.width, card.width, FLYOUT_TIMING.boxMs, false),
+      move(values.height, card.height, FLYOUT_TIMING.boxMs, false),
+      move(values.top, card.y, FLYOUT_TIMING.boxMs, false),
+      move(values.left, card.x, FLYOUT_TIMING.boxMs, false),
+      move(values.scale, START_SCALE, FLYOUT_TIMING.scaleOutMs, USE_NATIVE_DRIVER),
     ]).start(() => onClosed.current());
   };
 
@@ -109,7 +127,13 @@ export function ContactCardFlyOut({
   const labelText = getLabel(row.label);
   return (
     // Over everything, the tab bar included: the rectangles are in window coordinates.
-    <Modal transparent visible animationType="none" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={close}
+      aria-label={row.name === '' ? labelText : `${labelText}, ${row.name}`}
+    >
       <View style={styles.layer} testID={testID}>
         <Animated.View
           style={[

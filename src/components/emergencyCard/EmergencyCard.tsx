@@ -4,7 +4,7 @@ import type { RouteTarget } from '../../navigation/routes';
 import { colors } from '../../utils/colors';
 import { INFO_TYPES } from '../../utils/constants';
 import { getLabel } from '../../utils/translations';
-import { Card } from '../card';
+import { Card, CARD_ROW } from '../card';
 import { Icon } from '../icon';
 import { Text } from '../text';
 
@@ -30,7 +30,7 @@ export function EmergencyCard({ navigate }: EmergencyCardProps) {
     >
       <View style={styles.row}>
         <Icon tag="phone" small color="white" />
-        <Text title medium white label="txtEmergency" style={styles.label} numberOfLines={2} />
+        <Text title medium white label="txtEmergency" style={styles.label} />
         <Icon tag="chevronRight" customSize={16} color="white" />
       </View>
     </Card>
@@ -38,7 +38,7 @@ export function EmergencyCard({ navigate }: EmergencyCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  card: { flexGrow: 1 },
+  row: CARD_ROW,
   label: { flex: 1, marginHorizontal: 8 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteTarget } from '../../navigation/routes';
 import { INFO_TYPES } from '../../utils/constants';
 import { getLabel } from '../../utils/translations';
-import { Card } from '../card';
+import { Card, CARD_ROW } from '../card';
 import { Icon } from '../icon';
 import { Text } from '../text';
 
@@ -24,7 +24,7 @@ export function GetReadyCard({ navigate }: GetReadyCardProps) {
       testID="get-ready-card"
     >
       <View style={styles.row}>
-        <Text title medium label="txtGetReady" style={styles.label} numberOfLines={2} />
+        <Text title medium label="txtGetReady" style={styles.label} />
         <Icon tag="chevronRight" customSize={16} />
       </View>
     </Card>
@@ -32,7 +32,7 @@ export function GetReadyCard({ navigate }: GetReadyCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  card: { flexGrow: 1 },
+  row: CARD_ROW,
   label: { flex: 1, marginRight: 8 },
 });

@@ -8,7 +8,7 @@ export type TitleHeaderProps = { title?: string };
 export function TitleHeader({ title = '' }: TitleHeaderProps) {
   return (
     <View style={styles.block}>
-      <Text white title xxlarge numberOfLines={2} accessibilityRole="header">
+      <Text white title xxlarge numberOfLines={2} headingLevel={1}>
         {title}
       </Text>
     </View>

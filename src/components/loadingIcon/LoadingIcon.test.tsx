@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { LoadingIcon } from './LoadingIcon';
 
-jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../animation', () => ({
+  ...jest.requireActual('../animation'),
+  USE_NATIVE_DRIVER: false,
+}));
 
 function pulse(): { opacity: number; scale: number } {
   const box = screen.getByTestId('loading-icon-pulse');
@@ -38,5 +41,16 @@ describe('LoadingIcon', () => {
     // A running pulse would keep asking for animation frames.
     act(() => jest.advanceTimersByTime(1000));
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('stands still at full size while the system asks for less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const { unmount } = render(<LoadingIcon />);
+    await act(async () => {});
+    expect(pulse()).toEqual({ opacity: 1, scale: 1 });
+    act(() => jest.advanceTimersByTime(450));
+    expect(pulse()).toEqual({ opacity: 1, scale: 1 });
+    expect(jest.getTimerCount()).toBe(0);
+    unmount();
   });
 });

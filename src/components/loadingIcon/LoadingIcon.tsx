@@ -4,7 +4,7 @@ import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { ICONS } from '../../assets/icons';
 import { type ColorName, colors } from '../../utils/colors';
 import { getLabel } from '../../utils/translations';
-import { USE_NATIVE_DRIVER } from '../animation';
+import { USE_NATIVE_DRIVER, useReducedMotion } from '../animation';
 
 export const PULSE_STEP_MS = 300;
 
@@ -30,8 +30,15 @@ function pulseStep(
 export function LoadingIcon({ color = 'primary', style }: LoadingIconProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0));
+  const isReduced = useReducedMotion();
 
   useEffect(() => {
+    // With less motion asked for, the icon stands still at full size.
+    if (isReduced) {
+      opacity.setValue(1);
+      scale.setValue(1);
+      return undefined;
+    }
     let current: Animated.CompositeAnimation | undefined;
     let isShown = true;
     // Each cycle starts where the last one ended (full size), so only the first one fades in
@@ -50,7 +57,7 @@ export function LoadingIcon({ color = 'primary', style }: LoadingIconProps) {
       isShown = false;
       current?.stop();
     };
-  }, [opacity, scale]);
+  }, [isReduced, opacity, scale]);
 
   return (
     <View

@@ -4,7 +4,7 @@ import type { RouteTarget } from '../../navigation/routes';
 import { colors } from '../../utils/colors';
 import type { Period } from '../../utils/time';
 import { getLabel } from '../../utils/translations';
-import { Card } from '../card';
+import { Card, CARD_ROW } from '../card';
 import { Icon } from '../icon';
 import { Text } from '../text';
 
@@ -27,7 +27,7 @@ export function MediaCard({ period = 'future', navigate }: MediaCardProps) {
       testID="media-card"
     >
       <View style={styles.row}>
-        <Text title medium white={isFuture} label={label} style={styles.label} numberOfLines={2} />
+        <Text title medium white={isFuture} label={label} style={styles.label} />
         <Icon tag="media" small color={isFuture ? 'white' : 'primary'} testID="media-card-icon" />
       </View>
     </Card>
@@ -35,13 +35,7 @@ export function MediaCard({ period = 'future', navigate }: MediaCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-  },
+  card: { flexGrow: 1 },
+  row: { ...CARD_ROW, justifyContent: 'space-between' },
   label: { flex: 1, marginRight: 8 },
 });

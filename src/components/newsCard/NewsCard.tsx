@@ -72,7 +72,7 @@ export function NewsCard({ news = NO_NEWS, period = 'future', navigate }: NewsCa
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden' },
+  card: { flexGrow: 1, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   headerText: { flex: 1, marginRight: 8 },
   entry: { paddingHorizontal: 12, paddingBottom: 8 },

@@ -36,8 +36,8 @@ export function ParticipantsCard({ count = 0, navigate }: ParticipantsCardProps)
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
-  content: { flex: 1, padding: 12, justifyContent: 'center' },
+  card: { flexGrow: 1 },
+  content: { flexGrow: 1, padding: 12, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, marginRight: 8 },
   hairline: { width: 30, height: 1, backgroundColor: colors.grey2, marginVertical: 8 },

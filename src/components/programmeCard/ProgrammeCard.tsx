@@ -5,7 +5,7 @@ import type { LabelKey } from '../../utils/labels';
 import { Time } from '../../utils/time';
 import { getLabel } from '../../utils/translations';
 import { CachedPicture, type PictureSource } from '../cachedPicture';
-import { Card } from '../card';
+import { Card, CARD_ROW } from '../card';
 import { Icon } from '../icon';
 import { Text } from '../text';
 
@@ -61,7 +61,7 @@ export function ProgrammeCard({
           <CachedPicture source={flag} style={styles.flag} testID="programme-card-flag" />
         )}
         <View style={styles.texts}>
-          <Text title medium label={look.title} numberOfLines={2} />
+          <Text title medium label={look.title} />
           {period === 'present' ? (
             <Text small grey1 label="txtFavoritesCount" params={{ favoritesCount }} />
           ) : null}
@@ -73,8 +73,8 @@ export function ProgrammeCard({
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  card: { flexGrow: 1 },
+  row: CARD_ROW,
   flag: { width: 32, height: 32 },
   texts: { flex: 1, marginHorizontal: 12 },
 });

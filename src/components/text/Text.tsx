@@ -12,12 +12,22 @@ export type TextProps = NativeTextProps &
     params?: Record<string, string | number>;
     /** Upper-cases the label's text (never the children). */
     uppercase?: boolean;
+    /** Makes the text a heading of this level: 1 is the screen's title. */
+    headingLevel?: HeadingLevel;
   };
+
+export type HeadingLevel = 1 | 2 | 3 | 4 | 5 | 6;
+
+/** A heading's role and level as the platforms read them (the web's aria-level). */
+export function headingProps(level: HeadingLevel | undefined) {
+  return level === undefined ? {} : { role: 'heading' as const, 'aria-level': level };
+}
 
 export function Text({
   label = '',
   params = {},
   uppercase = false,
+  headingLevel,
   style,
   children,
   ...props
@@ -30,7 +40,7 @@ export function Text({
     content = uppercase ? text.toUpperCase() : text;
   }
   return (
-    <NativeText style={[flagStyle, style]} {...rest}>
+    <NativeText style={[flagStyle, style]} {...headingProps(headingLevel)} {...rest}>
       {content}
     </NativeText>
   );

@@ -3,6 +3,7 @@
 import { type MouseEvent, useMemo } from 'react';
 
 import { assembleHtml } from './assembleHtml';
+import { levelHeadings } from './headingLevels';
 import { RICH_TEXT_CLASS, RICH_TEXT_CSS } from './htmlCss';
 import { openHtmlLink } from './openHtmlLink';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -41,7 +42,7 @@ export function WebWrapper({
 }: WebWrapperProps) {
   installStyles();
   const markup = useMemo(
-    () => sanitizeHtml(assembleHtml({ html, sections, updated })),
+    () => levelHeadings(sanitizeHtml(assembleHtml({ html, sections, updated }))),
     [html, sections, updated],
   );
   return (

@@ -88,7 +88,7 @@ async function showHome(at: Date, store: TestStore = createTestStore(configLoade
 }
 
 const cellHeight = (testId: string) =>
-  StyleSheet.flatten(screen.getByTestId(testId).props.style).height as number;
+  StyleSheet.flatten(screen.getByTestId(testId).props.style).minHeight as number;
 
 describe('the grid by period', () => {
   it.each([

@@ -111,7 +111,14 @@ export function HomeView(props: HomeViewProps) {
             <NotificationButton />
           </View>
           <View style={styles.greetingRow}>
-            <Text title white xxlarge label={props.greeting} style={styles.greeting} />
+            <Text
+              title
+              white
+              xxlarge
+              label={props.greeting}
+              style={styles.greeting}
+              headingLevel={1}
+            />
             <Weather tintColor="white" />
           </View>
           <Text title white xxlarge testID="home-first-name">
@@ -119,7 +126,7 @@ export function HomeView(props: HomeViewProps) {
           </Text>
           <DateDivider startDate={props.startDate} endDate={props.endDate} />
           <View style={styles.grid} testID={`home-grid-${period}`}>
-            <View style={{ height: heights.programme }} testID="home-cell-programme">
+            <View style={{ minHeight: heights.programme }} testID="home-cell-programme">
               <ProgrammeCard
                 startDate={props.startDate}
                 endDate={props.endDate}
@@ -133,7 +140,7 @@ export function HomeView(props: HomeViewProps) {
                 <View
                   ref={contactCell}
                   onLayout={measureContactCard}
-                  style={{ height: heights.contact }}
+                  style={{ minHeight: heights.contact }}
                   testID="home-cell-contact"
                 >
                   <ContactCard
@@ -145,7 +152,7 @@ export function HomeView(props: HomeViewProps) {
                 </View>
                 {period === 'past' ? null : (
                   <View
-                    style={[styles.below, { height: heights.leftBelow }]}
+                    style={[styles.below, { minHeight: heights.leftBelow }]}
                     testID="home-cell-left-below"
                   >
                     {period === 'future' ? (
@@ -157,14 +164,14 @@ export function HomeView(props: HomeViewProps) {
                 )}
               </View>
               <View style={styles.column}>
-                <View style={{ height: heights.rightTop }} testID="home-cell-right-top">
+                <View style={{ minHeight: heights.rightTop }} testID="home-cell-right-top">
                   {period === 'past' ? (
                     <ParticipantsCard count={PAST_PARTICIPANTS_COUNT} navigate={handleNavigation} />
                   ) : (
                     <MediaCard period={period} navigate={handleNavigation} />
                   )}
                 </View>
-                <View style={[styles.below, { height: heights.news }]} testID="home-cell-news">
+                <View style={[styles.below, { minHeight: heights.news }]} testID="home-cell-news">
                   <NewsCard news={props.news} period={period} navigate={handleNavigation} />
                 </View>
               </View>

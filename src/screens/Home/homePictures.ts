@@ -47,8 +47,12 @@ export function getImages(config: MissionConfig | undefined): HomePictures {
   return { backgrounds, flag: find((image) => image.type === 'FLAG') };
 }
 
-/** Every remote picture of the configuration, to keep in the cache for offline use. */
-export function remotePictureAddresses(pictures: HomePictures): string[] {
-  const sources = [...DAY_PARTS.map((part) => pictures.backgrounds[part]), pictures.flag];
+/**
+ * The remote pictures Home draws in this part of the day (its background and the flag), to
+ * load into the cache at once. The other parts' backgrounds wait until their part comes: a
+ * start fetches only what it draws.
+ */
+export function remotePictureAddresses(pictures: HomePictures, dayPart: DayPart): string[] {
+  const sources = [pictures.backgrounds[dayPart], pictures.flag];
   return sources.flatMap((source) => (typeof source === 'object' ? [source.uri] : []));
 }

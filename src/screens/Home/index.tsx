@@ -80,12 +80,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     if (!versionMatch) navigate('VersionMismatch');
   }, [versionMatch]);
 
+  const dayPart = Time.getDayPart();
   const pictures = useMemo(() => getImages(missionConfig), [missionConfig]);
-  // The mission's pictures go into the cache as soon as they are known, so each day part's
-  // background is there offline.
+  // The pictures drawn now go into the cache as soon as they are known, so they are there
+  // offline; another part of the day brings its own background when it comes.
   useEffect(() => {
-    prefetchPictures(remotePictureAddresses(pictures));
-  }, [pictures]);
+    prefetchPictures(remotePictureAddresses(pictures, dayPart));
+  }, [pictures, dayPart]);
 
   const handleNavigation = useCallback(
     (target: RouteTarget) => {
@@ -124,7 +125,6 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     whenLaterCodeLoaded((later) => later.openWebsite(address));
   }, [missionConfig.harbeckLink]);
 
-  const dayPart = Time.getDayPart();
   return (
     <HomeView
       navigation={navigation}

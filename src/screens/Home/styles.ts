@@ -14,7 +14,10 @@ const MARGIN = 16;
  */
 export const TAB_BAR_SPACE = 56;
 
-/** The heights of the grid's cells, in multiples of SCALE; a cell the period lacks is 0. */
+/**
+ * The heights of the grid's cells, in multiples of SCALE; a cell the period lacks is 0. A cell
+ * is at least this high and grows with a larger text size.
+ */
 export function cellHeights(period: Period) {
   const isPast = period === 'past';
   return {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { navigate } from '../../navigation/navigate';
 import { urlOpener } from '../../platform/urlOpener';
@@ -112,6 +113,38 @@ describe('the detail page', () => {
     expect(screen.getByText('+32 470 11 22 33')).toBeOnTheScreen();
     expect(screen.queryByText('+32 470 99 99 99')).toBeNull();
     expect(screen.queryByText(getLabel('txtInfoEmail'))).toBeNull();
+  });
+
+  it('loads again for another person, and only that person’s answer ends the loading', async () => {
+    const answers = new Map<string, (value: unknown) => void>();
+    service.getParticipantDetails.mockImplementation(
+      (nid) =>
+        new Promise((resolve) => {
+          answers.set(nid, resolve);
+        }) as never,
+    );
+    const store = directory();
+    const { rerender } = showDetail({ id: '2', isOrganisation: false }, store);
+    await act(async () => answers.get('2')?.({ ...bruno, field_twitter_id: 'brunok' }));
+    expect(screen.queryByTestId('loading-icon')).toBeNull();
+
+    const openPerson = (id: string) =>
+      rerender(
+        <Provider store={store}>
+          <ParticipantScreen
+            navigation={fakeNavigation<'ParticipantDetail'>()}
+            route={fakeRoute('ParticipantDetail', { id, isOrganisation: false })}
+          />
+        </Provider>,
+      );
+    openPerson('3');
+    expect(screen.getByTestId('loading-icon')).toBeOnTheScreen();
+    openPerson('4');
+    await act(async () => answers.get('3')?.({ ...employees[0], body: '<p>Three</p>' }));
+    expect(screen.getByTestId('loading-icon')).toBeOnTheScreen();
+    await act(async () => answers.get('4')?.({ ...employees[1], body: '<p>Four</p>' }));
+    expect(screen.queryByTestId('loading-icon')).toBeNull();
+    expect(screen.getByText('Employee 4')).toBeOnTheScreen();
   });
 
   it('shows a record already detailed at once, without loading icon', () => {

@@ -82,7 +82,7 @@ export function ParticipantView({
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <View style={styles.inner}>
-            <Text title xlarge center accessibilityRole="header">
+            <Text title xlarge center headingLevel={1}>
               {text(record.title)}
             </Text>
             {functionText !== '' ? (

@@ -52,24 +52,39 @@ export function ParticipantScreen({ route }: ParticipantScreenProps) {
       [id, isOrganisation],
     ),
   );
-  const [isLoading, setIsLoading] = useState(() => record.detailsFetched !== true);
+  // The page loads for one record at a time: another record (a new `id`) starts over, with the
+  // loading icon when its details are not stored yet.
+  const recordKey = `${isOrganisation ? 'organisation' : 'person'}:${id}`;
+  const [loading, setLoading] = useState(() => ({
+    recordKey,
+    isLoading: record.detailsFetched !== true,
+  }));
+  if (loading.recordKey !== recordKey) {
+    setLoading({ recordKey, isLoading: record.detailsFetched !== true });
+  }
 
   useEffect(() => {
+    let isCurrent = true;
     const request = isOrganisation ? getOrganisationDetails(id) : getParticipantDetails(id);
     // Success or failure, the page then shows what the store holds: merged details, or the
-    // record as the list gave it.
+    // record as the list gave it. Only the request of the record shown ends its loading.
     dispatchAsync(dispatch, request)
       .catch(() => undefined)
-      .finally(() => setIsLoading(false));
+      .finally(() => {
+        if (isCurrent) setLoading({ recordKey, isLoading: false });
+      });
     // The details are asked for each time a page opens for a record.
-  }, [dispatch, id, isOrganisation]);
+    return () => {
+      isCurrent = false;
+    };
+  }, [dispatch, id, isOrganisation, recordKey]);
 
   return (
     <ParticipantView
       record={record}
       isOrganisation={isOrganisation}
       employees={employees}
-      isLoading={isLoading}
+      isLoading={loading.recordKey === recordKey && loading.isLoading}
       bottomInset={bottom}
       onOpenEmployee={openEmployee}
     />

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 // The components' own folders: the components index would bring every component into the
 // start bundle.
-import { USE_NATIVE_DRIVER } from '../../components/animation';
+import { USE_NATIVE_DRIVER, useReducedMotion } from '../../components/animation';
 import { Button } from '../../components/buttons';
 import type { LinkedInProps } from '../../components/linkedIn';
 import { LoadingIcon } from '../../components/loadingIcon';
 import { OfflineBanner } from '../../components/offlineBanner';
 import { Picture } from '../../components/picture';
-import { Text } from '../../components/text';
+import { headingProps, Text } from '../../components/text';
 import { TouchableFeedback } from '../../components/touchable';
 import { colors } from '../../utils/colors';
 import { getLabel } from '../../utils/translations';
@@ -48,8 +48,14 @@ function useEntrance(isRunning: boolean) {
     buttons: new Animated.Value(0),
     overlay: new Animated.Value(0),
   }));
+  const isReduced = useReducedMotion();
   useEffect(() => {
     if (!isRunning) return;
+    // With less motion asked for, the screen shows its end at once.
+    if (isReduced) {
+      for (const value of Object.values(values)) value.setValue(1);
+      return;
+    }
     const move = (value: Animated.Value, delay: number) =>
       Animated.timing(value, {
         toValue: 1,
@@ -65,7 +71,7 @@ function useEntrance(isRunning: boolean) {
     ]);
     animation.start();
     return () => animation.stop();
-  }, [isRunning, values]);
+  }, [isReduced, isRunning, values]);
   return values;
 }
 
@@ -141,8 +147,12 @@ export function StartupView({
           </TouchableFeedback>
         </View>
       ) : null}
+      {/* The logo is the screen's title. */}
       <Animated.View
         pointerEvents="none"
+        role="heading"
+        aria-label={getLabel('titleApp')}
+        {...headingProps(1)}
         style={[
           styles.logo,
           { top: LOGO_CENTRE_FROM_TOP - LOGO_SIZE / 2, transform: [{ translateY: logoRise }] },

@@ -82,13 +82,7 @@ export function VCardView({
         </TouchableFeedback>
       </View>
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <Text
-          label="titleCreateVCard"
-          xxlarge
-          title
-          style={styles.title}
-          accessibilityRole="header"
-        />
+        <Text label="titleCreateVCard" xxlarge title style={styles.title} headingLevel={1} />
         {FIELD_ROWS.map((row) => {
           const left = charactersLeft(row.field, fields[row.field]);
           return (

@@ -53,14 +53,23 @@ describe('info reducer, practical lists', () => {
     expect(state.get('beforeMission').toArray()).toEqual([visa, hotel]);
   });
 
-  it('replaces a page whole by a later list version, dropping fields only the detail had', () => {
+  it('updates a page by a later list version, keeping the body its details brought', () => {
     const state = run(
       act(types.GET_DURING_MISSION_FULFILLED, [visa, hotel]),
       act(types.GET_PRACTICAL_DETAILS_FULFILLED, [{ nid: '1', body: '<p>Passport</p>' }]),
     );
     expect(state.get('practical').toArray()).toEqual([{ ...visa, body: '<p>Passport</p>' }, hotel]);
-    const reloaded = infoReducer(state, act(types.GET_GENERAL_INFO_FULFILLED, [visa]));
-    expect(reloaded.get('practical').toArray()).toEqual([hotel, visa]);
+    const renamed = { ...visa, title: 'Visa and passport' };
+    const reloaded = infoReducer(state, act(types.GET_GENERAL_INFO_FULFILLED, [renamed]));
+    expect(reloaded.get('practical').toArray()).toEqual([
+      hotel,
+      { ...renamed, body: '<p>Passport</p>' },
+    ]);
+    const blank = infoReducer(
+      state,
+      act(types.GET_GENERAL_INFO_FULFILLED, [{ ...visa, body: '' }]),
+    );
+    expect(blank.get('practical').find((page) => page.nid === '1')?.body).toBe('<p>Passport</p>');
   });
 
   it.each([

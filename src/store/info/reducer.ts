@@ -1,6 +1,7 @@
 import { List, Map, type MapOf } from 'immutable';
 
 import type { EconomicEntry, InfoDocument, InfoPage } from '../../services/InfoService';
+import { keepStoredDetailsOf } from '../keepStoredDetails';
 import { type AppAction, failureMessage } from '../types';
 import {
   GET_BEFORE_MISSION_FULFILLED,
@@ -69,13 +70,17 @@ function listOf<T>(payload: readonly T[]): readonly T[] {
   return Array.isArray(payload) ? payload : [];
 }
 
-/** The pages of `practical` not in the reply keep their order; the reply's pages follow whole. */
+/**
+ * The pages of `practical` not in the reply keep their order; the reply's pages follow, each
+ * keeping the body its details brought until fresh details arrive.
+ */
 export function mergePracticalList(
   practical: List<InfoPage>,
   pages: readonly InfoPage[],
 ): List<InfoPage> {
   const replaced = new Set(pages.map((page) => String(page.nid)));
-  return practical.filter((page) => !replaced.has(String(page.nid))).concat(pages);
+  const updated = keepStoredDetailsOf(practical, pages);
+  return practical.filter((page) => !replaced.has(String(page.nid))).concat(updated);
 }
 
 /**

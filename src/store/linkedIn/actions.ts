@@ -1,22 +1,11 @@
-import { loadLaterScreens } from '../../navigation/loadLaterScreens';
+import { LinkedInService } from '../../services/LinkedInService';
 import { storeProfile } from '../../utils/cardStorage';
 import { type ActionsOf, request } from '../actionShapes';
 import { AUTHCODE, USERINFO } from './actionTypes';
 
-/**
- * The service comes with the later code: its reply schemas are not needed to draw the start
- * screen (on native the code is at hand at once).
- */
-function linkedInService() {
-  return loadLaterScreens().then((later) => later.LinkedInService);
-}
-
 /** Opens LinkedIn's sign-in page with the client data of the mission service. */
 export function getAuthCode() {
-  return request(
-    AUTHCODE,
-    linkedInService().then((service) => service.getAuthCode()),
-  );
+  return request(AUTHCODE, LinkedInService.getAuthCode());
 }
 
 /**
@@ -26,8 +15,7 @@ export function getAuthCode() {
 export function getUserInfo(code: string) {
   return request(
     USERINFO,
-    linkedInService().then(async (service) => {
-      const userInfo = await service.getUserInfo(code);
+    LinkedInService.getUserInfo(code).then(async (userInfo) => {
       await storeProfile(userInfo);
       return userInfo;
     }),

@@ -90,16 +90,54 @@ describe('a reload', () => {
     ]).toEqual([true, true, true]);
   });
 
-  it('replaces a list by its fresh answer: people no longer sent are gone, details are dropped', () => {
-    const detailed = run(loaded, fulfilled('GET_PARTICIPANT_DETAILS', { nid: '1', body: 'Bio' }));
+  it('replaces a list by its fresh answer: people no longer sent are gone, details stay', () => {
+    const detailed = run(
+      loaded,
+      fulfilled('GET_PARTICIPANT_DETAILS', {
+        nid: '1',
+        body: 'Bio',
+        field_email: 'ann@example.org',
+        field_phone: '+32 1',
+        field_function: 'CEO',
+      }),
+    );
     const next = run(
       detailed,
       pending('GET_TABS'),
-      fulfilled('GET_PARTICIPANTS', [person('1'), person('3')]),
+      fulfilled('GET_PARTICIPANTS', [
+        person('1', { title: 'Ann Lee', field_function: '' }),
+        person('3'),
+      ]),
     );
     const people = selectors.getParticipants(root(next));
     expect(nids(people)).toEqual(['1', '3']);
-    expect(people[0].detailsFetched).toBeUndefined();
+    expect(people[0]).toEqual({
+      ...person('1', { title: 'Ann Lee' }),
+      body: 'Bio',
+      field_email: 'ann@example.org',
+      field_phone: '+32 1',
+      // A field the list sends empty does not blank the one the details brought.
+      field_function: 'CEO',
+      detailsFetched: true,
+    });
+    expect(people[1]).toEqual(person('3'));
+  });
+
+  it('keeps an organisation’s details through a reload of the organisations', () => {
+    const detailed = run(
+      loaded,
+      fulfilled('GET_ORGANISATION_DETAILS', { nid: '10', field_sector: 'Ports' }),
+    );
+    const next = run(
+      detailed,
+      pending('GET_TABS'),
+      fulfilled('GET_ORGANISATIONS', [organisation('10', 'Renamed')]),
+    );
+    expect(selectors.getOrganisation(root(next), '10')).toEqual({
+      ...organisation('10', 'Renamed'),
+      field_sector: 'Ports',
+      detailsFetched: true,
+    });
   });
 
   it('replaces after a failed answer too, once a later one arrives', () => {

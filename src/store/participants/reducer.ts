@@ -7,6 +7,7 @@ import type {
 } from '../../services/ParticipantsService';
 import { isRecord } from '../../services/serviceReply';
 import { transform } from '../../utils/transform';
+import { keepStoredDetailsOf } from '../keepStoredDetails';
 import type { AppAction } from '../types';
 import {
   GET_ORGANISATION_DETAILS_FULFILLED,
@@ -97,14 +98,16 @@ export function addUnique<T extends Keyed>(list: List<T>, received: readonly T[]
 /**
  * The list after the answer of a list request. After a reload started (the tab request), the
  * answer replaces the stored list; otherwise it is added to it. The stored list stays until an
- * answer arrives, so a reload that fails (offline) keeps the last directory.
+ * answer arrives, so a reload that fails (offline) keeps the last directory, and a record that
+ * comes again keeps the details already stored (mail, phone, body) until fresh details arrive.
  */
 function receivedList<T extends Keyed>(
   current: List<T>,
   received: readonly T[],
   replaces: boolean | undefined,
 ): List<T> {
-  return addUnique(replaces === true ? List<T>() : current, received);
+  const updated = keepStoredDetailsOf(current, received);
+  return addUnique(replaces === true ? List<T>() : current, updated);
 }
 
 /** A details answer merged into the record with its node id; an unknown or empty one changes nothing. */

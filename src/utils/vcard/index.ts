@@ -5,12 +5,5 @@ export {
   clipToLimit,
   LARGE_QR_ECL,
 } from './cardLimits';
-export {
-  decodeVCard,
-  encodeContactVCard,
-  encodeVCard,
-  uriValue,
-  type CardFields,
-  type ContactVCardFields,
-} from './vCardCodec';
+export { decodeVCard, encodeContactVCard, encodeVCard, type CardFields } from './vCardCodec';
 export { parse, type VCardEntry, type VCardProperties, type VCardValue } from './vCardReader';

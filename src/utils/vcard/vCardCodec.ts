@@ -57,7 +57,7 @@ function percentEncoded(char: string): string {
  * A web address as a vCard URI value: http and https only, with every character a URI may not
  * hold percent-encoded (so no blank, control character or separator ends or splits it).
  */
-export function uriValue(address: string | undefined): string | undefined {
+function uriValue(address: string | undefined): string | undefined {
   const trimmed = (address ?? '').trim();
   if (!/^https?:\/\/[^/\s]/i.test(trimmed)) return undefined;
   let uri = '';

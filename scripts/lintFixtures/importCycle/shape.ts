@@ -1,0 +1,4 @@
+import type { Shape } from './shapeUser';
+
+export type Holder = { shape?: Shape };
+export const holder = (): Holder => ({});

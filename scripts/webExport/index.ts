@@ -1,0 +1,88 @@
+/**
+ * What an exported web build gets beyond Expo's own export: the web manifest with its icons
+ * and the service worker (web/serviceWorker.ts) that keeps the build for offline starts.
+ * Every export of the app goes through here (npm run export:web, npm start -- --web export,
+ * the journeys, the bench), so every exported build has both; the dev server has neither.
+ */
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { Resvg } from '@resvg/resvg-js';
+import { build } from 'esbuild';
+import { injectManifest } from 'workbox-build';
+
+import { colors } from '../../src/utils/colors';
+import { ICONS, MANIFEST_FILE, webManifest, withManifestTags } from './manifest';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const WORKER_SOURCE = path.join(ROOT, 'web', 'serviceWorker.ts');
+const LOGO = path.join(ROOT, 'src', 'assets', 'images', 'logo.png');
+export const WORKER_FILE = 'sw.js';
+
+/** The files kept for offline starts: all the export holds but source maps and metadata. */
+const PRECACHED = ['**/*.{html,js,css,woff2,png,jpg,svg,ico,webmanifest}'];
+// Expo names scripts and pictures by their content's hash: such files need no revision.
+const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+
+/** The app's mark (the white logo) on the theme colour, as a square PNG. */
+function renderIcon(size: number, markShare: number): Buffer {
+  const logo = readFileSync(LOGO).toString('base64');
+  const mark = Math.round(size * markShare);
+  const offset = Math.round((size - mark) / 2);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
+    `<rect width="${size}" height="${size}" fill="${colors.primary}"/>` +
+    `<image href="data:image/png;base64,${logo}" x="${offset}" y="${offset}" ` +
+    `width="${mark}" height="${mark}"/></svg>`;
+  return new Resvg(svg).render().asPng();
+}
+
+function writeManifest(outputDir: string, name: string): void {
+  for (const icon of ICONS) {
+    const file = path.join(outputDir, icon.file);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, renderIcon(icon.size, icon.markShare));
+  }
+  writeFileSync(path.join(outputDir, MANIFEST_FILE), JSON.stringify(webManifest(name), null, 2));
+  const page = path.join(outputDir, 'index.html');
+  writeFileSync(page, withManifestTags(readFileSync(page, 'utf8')));
+}
+
+async function writeServiceWorker(outputDir: string): Promise<{ count: number; size: number }> {
+  const bundled = path.join(outputDir, `${WORKER_FILE}.source.js`);
+  await build({
+    entryPoints: [WORKER_SOURCE],
+    outfile: bundled,
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2020',
+    // Workbox's development logging stays out.
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'warning',
+  });
+  try {
+    const { count, size, warnings } = await injectManifest({
+      swSrc: bundled,
+      swDest: path.join(outputDir, WORKER_FILE),
+      globDirectory: outputDir,
+      globPatterns: PRECACHED,
+      globIgnores: [WORKER_FILE, `${WORKER_FILE}.source.js`],
+      dontCacheBustURLsMatching: HASHED_NAME,
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    });
+    if (warnings.length > 0) throw new Error(`web export: ${warnings.join('; ')}`);
+    return { count, size };
+  } finally {
+    rmSync(bundled, { force: true });
+  }
+}
+
+/** Adds the manifest, its icons and the service worker to the export in `outputDir`. */
+export async function finishWebExport(
+  outputDir: string,
+  name = 'Orvanta',
+): Promise<{ count: number; size: number }> {
+  writeManifest(outputDir, name);
+  return writeServiceWorker(outputDir);
+}

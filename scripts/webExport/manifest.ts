@@ -1,0 +1,48 @@
+// The web manifest that lets a phone install the web build on its home screen, and the tags
+// that name it in the page.
+import { colors } from '../../src/utils/colors';
+
+export const MANIFEST_FILE = 'manifest.webmanifest';
+/** The icons' sizes; the maskable one keeps the mark inside the middle 60 % (its safe zone). */
+export const ICONS = [
+  { file: 'pwa/icon-192.png', size: 192, purpose: 'any', markShare: 0.7 },
+  { file: 'pwa/icon-512.png', size: 512, purpose: 'any', markShare: 0.7 },
+  { file: 'pwa/icon-maskable-512.png', size: 512, purpose: 'maskable', markShare: 0.5 },
+  { file: 'pwa/apple-touch-icon-180.png', size: 180, purpose: 'any', markShare: 0.7 },
+] as const;
+
+export const THEME_COLOR = colors.primary;
+
+export function webManifest(name: string) {
+  return {
+    name,
+    short_name: name,
+    id: '/',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: THEME_COLOR,
+    background_color: colors.white,
+    icons: ICONS.filter((icon) => !icon.file.includes('apple')).map((icon) => ({
+      src: `/${icon.file}`,
+      sizes: `${icon.size}x${icon.size}`,
+      type: 'image/png',
+      purpose: icon.purpose,
+    })),
+  };
+}
+
+const HEAD_TAGS = [
+  `<link rel="manifest" href="/${MANIFEST_FILE}">`,
+  `<meta name="theme-color" content="${THEME_COLOR}">`,
+  `<link rel="apple-touch-icon" href="/${ICONS[3].file}">`,
+];
+
+/** The exported page with the manifest's tags in its head (added once). */
+export function withManifestTags(html: string): string {
+  if (html.includes(`rel="manifest"`)) return html;
+  const end = html.indexOf('</head>');
+  if (end < 0) throw new Error('web export: index.html has no </head>');
+  return `${html.slice(0, end)}${HEAD_TAGS.join('')}${html.slice(end)}`;
+}
