@@ -1,5 +1,6 @@
 // @tz-sensitive: mission days are UTC readings, the day part and today are local.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { HARBECK_DEFAULT_LINK } from '../../config/settings';
@@ -195,6 +196,26 @@ describe('greeting and pictures', () => {
     );
     expect(screen.getByText(greeting)).toBeOnTheScreen();
     expect(JSON.stringify(backgroundSource())).toContain(picture);
+  });
+
+  it('fetches the background of this part of the day only, and the flag', async () => {
+    const prefetch = jest.spyOn(CachedImage, 'prefetch').mockResolvedValue(true);
+    const everyPart = mission({
+      images: [
+        ...(['morning', 'afternoon', 'evening'] as const).map((timeOfDay) => ({
+          type: 'BACKGROUND',
+          timeOfDay,
+          fileUrl: `https://pictures.test/${timeOfDay}.jpg`,
+        })),
+        { type: 'FLAG', fileUrl: 'https://pictures.test/flag.png' },
+      ],
+    });
+    services.getConfig.mockResolvedValue(everyPart);
+    await showHome(new Date(2019, 2, 12, 13), createTestStore(configLoaded(everyPart)));
+    const fetched = prefetch.mock.calls.flatMap(([addresses]) => [addresses].flat());
+    expect(new Set(fetched)).toEqual(
+      new Set(['https://pictures.test/afternoon.jpg', 'https://pictures.test/flag.png']),
+    );
   });
 
   it('shows the mission’s flag on the programme card', async () => {

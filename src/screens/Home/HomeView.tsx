@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '../../assets/icons';
 import { IMAGES } from '../../assets/images';
-import { CachedPicture, type PictureSource } from '../../components/cachedPicture';
 import type { ContactRecord } from '../../components/contactCard';
 import { DateDivider } from '../../components/dateDivider';
 import { EmergencyCard } from '../../components/emergencyCard';
@@ -13,6 +12,7 @@ import { MediaCard } from '../../components/mediaCard';
 import { NewsCard } from '../../components/newsCard';
 import { NotificationButton } from '../../components/notificationButton';
 import { ParticipantsCard } from '../../components/participantsCard';
+import { Picture, type PictureSource } from '../../components/picture';
 import { ProgrammeCard } from '../../components/programmeCard';
 import { Text } from '../../components/text';
 import { TouchableFeedback } from '../../components/touchable';
@@ -89,9 +89,10 @@ export function HomeView(props: HomeViewProps) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <CachedPicture
+        <Picture
           source={props.background}
           placeholder={props.builtInBackground}
+          fit="cover"
           style={styles.background}
           testID="home-background"
         />
@@ -102,9 +103,8 @@ export function HomeView(props: HomeViewProps) {
           ]}
         >
           <View style={styles.topRow}>
-            <CachedPicture
+            <Picture
               source={IMAGES.logoText}
-              contentFit="contain"
               style={styles.logo}
               accessibilityLabel={getLabel('titleApp')}
             />
@@ -186,11 +186,7 @@ export function HomeView(props: HomeViewProps) {
           >
             <View style={styles.poweredBy}>
               <Text white medium label="txtPoweredBy" />
-              <CachedPicture
-                source={ICONS.harbeckLogo}
-                contentFit="contain"
-                style={styles.sponsorLogo}
-              />
+              <Picture source={ICONS.harbeckLogo} style={styles.sponsorLogo} />
             </View>
           </TouchableFeedback>
         </View>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { prefetchPictures } from '../../components/cachedPicture';
+import { prefetchPictures } from '../../components/picture';
 import { HARBECK_DEFAULT_LINK } from '../../config/settings';
 import { whenLaterCodeLoaded } from '../../navigation/lazyScreen';
 import { navigate, navigateTo } from '../../navigation/navigate';
