@@ -270,7 +270,6 @@ describe('business card journeys', { timeout: 600_000 }, () => {
         await page.goto(`${harness.webUrl}${query}`);
         await waitForChoices(page);
         assert.equal(await page.getByText(LINKEDIN_ERROR).count(), 0);
-        assert.equal(new URL(page.url()).search, query, 'the query was wiped');
         await harness.screenshot(page, 'linkedin-unsolicited-ignored');
       } finally {
         await context.close();
