@@ -13,6 +13,7 @@ import { type MissionConfig, MissionService } from '../../services/MissionServic
 import { NewsService } from '../../services/NewsService';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { VersionService } from '../../services/VersionService';
+import { WeatherService } from '../../services/WeatherService';
 import { requestStartConfig } from '../../store/mission/startConfigRequest';
 import {
   createTestStore,
@@ -196,6 +197,31 @@ describe('greeting and pictures', () => {
     );
     expect(screen.getByText(greeting)).toBeOnTheScreen();
     expect(JSON.stringify(backgroundSource())).toContain(picture);
+  });
+
+  it.each([
+    ['the first mission city', ['2553604', '2538475'], '2553604'],
+    ['no cell without a stored city', [], undefined],
+  ])('puts the weather of %s by the greeting', async (_, cities, asked) => {
+    const getWeather = jest.spyOn(WeatherService, 'getWeather').mockResolvedValue({
+      kind: 'current',
+      reply: { name: 'Casablanca', main: { temp: 21 }, weather: [{ main: 'Clear', icon: '01d' }] },
+    });
+    await showHome(
+      new Date(2019, 2, 12, 9),
+      createTestStore(configLoaded(mission()), {
+        type: 'GET_WEATHER_LOCATIONS_FULFILLED',
+        payload: cities,
+      }),
+    );
+    if (asked === undefined) {
+      expect(getWeather).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('home-weather')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.getByTestId('home-weather')).toBeOnTheScreen());
+      expect(getWeather).toHaveBeenCalledWith(asked, false);
+      expect(screen.getByText('21°')).toBeOnTheScreen();
+    }
   });
 
   it('fetches the background of this part of the day only, and the flag', async () => {

@@ -43,6 +43,8 @@ export type HomeViewProps = {
   endDate: string;
   news: readonly NewsEntry[];
   favoritesCount: number;
+  /** The city of the greeting's weather cell; none draws no cell. */
+  weatherLocation: string;
   contact: ContactRecord;
   contactCardIsShown: boolean;
   contactCardDimensions: CardRectangle;
@@ -56,7 +58,7 @@ export type HomeViewProps = {
 
 // The business card (with its QR code) and the weather cell come with the later code, just
 // after the dashboard's first drawing: until then the card's cell is an empty card and the
-// weather cell, which has no city here, shows nothing either way.
+// weather cell shows nothing.
 const ContactCard = lazyComponent((later) => later.ContactCard, <EmptyCard />, <EmptyCard />);
 const ContactCardFlyOut = lazyComponent((later) => later.ContactCardFlyOut, null, null);
 const Weather = lazyComponent((later) => later.Weather, null, null);
@@ -119,7 +121,9 @@ export function HomeView(props: HomeViewProps) {
               style={styles.greeting}
               headingLevel={1}
             />
-            <Weather tintColor="white" />
+            {props.weatherLocation === '' ? null : (
+              <Weather tintColor="white" location={props.weatherLocation} testID="home-weather" />
+            )}
           </View>
           <Text title white xxlarge testID="home-first-name">
             {props.firstName ?? ' '}
