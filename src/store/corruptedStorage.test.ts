@@ -1,5 +1,6 @@
 import { isImmutable, List, type Map } from 'immutable';
 
+import { createActionLogger } from './actionLogger';
 import { createAppStore } from './createAppStore';
 import { encodeSlice } from './persistence/codec';
 import { createMemoryStorage } from './persistence/memoryStorage';
@@ -211,7 +212,7 @@ async function restoreWith(spoilt: string, text: string) {
   const warn = jest.fn();
   const { store, persistor } = createAppStore({
     storage,
-    logConsole: { log() {}, info() {}, warn() {}, error() {} },
+    actionLogger: createActionLogger({ log() {}, info() {}, warn() {}, error() {} }),
     checkStoredSlice,
     warn,
   });
