@@ -41,7 +41,11 @@ export function Text({
     content = uppercase ? text.toUpperCase() : text;
   }
   return (
-    <NativeText style={[flagStyle, LONG_WORD_WRAP, style]} {...headingProps(headingLevel)} {...rest}>
+    <NativeText
+      style={[flagStyle, LONG_WORD_WRAP, style]}
+      {...headingProps(headingLevel)}
+      {...rest}
+    >
       {content}
     </NativeText>
   );
