@@ -3,4 +3,4 @@
 import type { TextStyle } from 'react-native';
 
 // react-native-web passes the CSS property on; React Native's types lack it.
-export const LONG_WORD_WRAP = { overflowWrap: 'anywhere' } as TextStyle;
+export const LONG_WORD_WRAP = { overflowWrap: 'break-word' } as TextStyle;
