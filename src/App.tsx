@@ -7,7 +7,7 @@ import { useAppFonts } from './assets/fonts';
 import { ErrorBoundary } from './components/errorBoundary';
 import { logNavigation } from './navigation/activeRoute';
 import { lazyComponent, prefetchLaterCode } from './navigation/lazyScreen';
-import { linking } from './navigation/linking';
+import { documentTitle, linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { reloadApp } from './platform/appReload';
@@ -58,6 +58,7 @@ export default function App() {
             key={navigationKey}
             ref={navigationRef}
             linking={linking}
+            documentTitle={documentTitle}
             onReady={setNavigator}
             onStateChange={onStateChange}
           >

@@ -128,4 +128,38 @@ describe('addresses', () => {
       } as never),
     ).toBe('/photos?activeIndex=2');
   });
+
+  it("leaves a screen's own tab strip out of its address", () => {
+    const onDirectory = {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            routes: [
+              {
+                name: 'Main',
+                state: {
+                  index: 0,
+                  routes: [
+                    {
+                      name: 'Participants',
+                      state: {
+                        routes: [
+                          {
+                            name: 'Participants',
+                            state: { index: 1, routes: [{ name: 'Officials' }, { name: 'Press' }] },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(addressForState(onDirectory as never)).toBe('/participants');
+  });
 });

@@ -19,6 +19,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { getLabel } from '../utils/translations';
 import type { NavigationStateLike } from './findRoute';
 import { navigationMap, type NavigatorEntry } from './navigationMap';
 import { navigationTree } from './tree';
@@ -61,14 +62,21 @@ function isDeclared(entry: NavigatorEntry, state: NavigationStateLike): boolean 
 const isScalar = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
-/** The route with only the parameters an address can carry, and so its nested routes. */
-function addressable(route: StateRoute): StateRoute {
+/**
+ * The route as its address sees it: only the parameters an address can carry, and nested
+ * state only where the tree declares a navigator (a screen's own tab strip is no part of it).
+ */
+function addressable(route: StateRoute, entry: NavigatorEntry | undefined): StateRoute {
   const params = route.params as Record<string, unknown> | undefined;
-  const nested = route.state as State | undefined;
+  const navigator = entry?.routes.find((candidate) => candidate.name === route.name)?.navigator;
+  const nested = navigator && (route.state as State | undefined);
   return {
     ...route,
     params: params && Object.fromEntries(Object.entries(params).filter(([, v]) => isScalar(v))),
-    state: nested && { ...nested, routes: nested.routes.map(addressable) },
+    state: nested && {
+      ...nested,
+      routes: nested.routes.map((child) => addressable(child, navigator)),
+    },
   } as StateRoute;
 }
 
@@ -80,9 +88,12 @@ export function stateForAddress(path: string): State | undefined {
 
 /** The address of a navigation state: its focused screen's path and scalar parameters. */
 export function addressForState(state: State): string {
-  const path = getPathFromState({ ...state, routes: state.routes.map(addressable) } as State, {
-    screens: linkingScreens,
-  });
+  const path = getPathFromState(
+    { ...state, routes: state.routes.map((route) => addressable(route, navigationMap)) } as State,
+    {
+      screens: linkingScreens,
+    },
+  );
   // An optional path parameter left out leaves a slash behind: "/news/item/?title=…".
   return path.replace(/(.)\/(?=\?|$)/, '$1');
 }
@@ -92,4 +103,13 @@ export const linking: LinkingOptions<ParamListBase> = {
   config: { screens: linkingScreens },
   getStateFromPath: (path) => stateForAddress(path),
   getPathFromState: (state) => addressForState(state as State),
+};
+
+/**
+ * The web page's title: the screen's own, or the app's name while the screen has none (an
+ * activity whose details have not come yet).
+ */
+export const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title || (route === undefined ? '' : getLabel('titleApp')),
 };
