@@ -58,6 +58,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './src/assets/app/adaptiveIcon.png', backgroundColor: BRAND },
     permissions: ANDROID_PERMISSIONS,
     blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    // Push on Android goes through Firebase Cloud Messaging: a store build is given the
+    // project's google-services.json as a file variable (README, Store builds).
+    ...(process.env.GOOGLE_SERVICES_JSON
+      ? { googleServicesFile: process.env.GOOGLE_SERVICES_JSON }
+      : {}),
   },
   web: { bundler: 'metro', output: 'single', name: 'Orvanta' },
   plugins: [

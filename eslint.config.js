@@ -184,6 +184,7 @@ module.exports = defineConfig([
       '*.config.js',
       '.ci/**',
       'metro/withStackImportRule.js',
+      'metro/withNativeStandIns.js',
       'metro/productionExport.js',
     ],
     languageOptions: { globals: { ...globals.node } },

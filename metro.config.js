@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { applyProductionExport } = require('./metro/productionExport');
+const { withNativeStandIns } = require('./metro/withNativeStandIns');
 const { withStackImportRule } = require('./metro/withStackImportRule');
 
 applyProductionExport();
@@ -10,4 +11,4 @@ const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 (src/assets/fonts/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
 
-module.exports = withStackImportRule(config);
+module.exports = withNativeStandIns(withStackImportRule(config));

@@ -4,6 +4,7 @@ import { performance } from 'node:perf_hooks';
 
 import { List } from 'immutable';
 
+import { createActionLogger } from '../src/store/actionLogger';
 import { SET_CONNECTION } from '../src/store/app/actionTypes';
 import { createAppStore } from '../src/store/createAppStore';
 import { createMemoryStorage, type MemoryStorage } from '../src/store/persistence/memoryStorage';
@@ -71,7 +72,7 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 function startStore(storage: MemoryStorage, isChecked = false) {
   return createAppStore({
     storage,
-    logConsole: quietConsole,
+    actionLogger: createActionLogger(quietConsole),
     writeDelayMs: WRITE_DELAY_MS,
     // The app's own checks of what it reads back (the services' reply shapes).
     checkStoredSlice: isChecked ? checkStoredSlice : undefined,

@@ -1,11 +1,13 @@
 /**
  * `npm run bench`: speed and memory at mission scale, printed as figures and ratios.
  * Nothing is asserted; the budgets are printed beside the figures. The web budget builds
- * the app and a blank Expo app and times both in Chromium (about a minute).
+ * the app and a blank Expo app and times both in Chromium (about a minute); the native bundle's
+ * exports the Android bundle twice, as Hermes bytecode and as plain JavaScript (about two).
  */
 import './appHost';
 
 import { runMediaBench } from './mediaBench';
+import { runNativeBundle } from './nativeBundle';
 import { runParticipantsBench } from './participantsBench';
 import { runPersistenceBench } from './persistenceBench';
 import { runProgrammeBench } from './programmeBench';
@@ -17,6 +19,7 @@ async function main(): Promise<void> {
   await runParticipantsBench();
   await runWebBudget();
   await runMediaBench();
+  await runNativeBundle();
 }
 
 main().catch((error: unknown) => {

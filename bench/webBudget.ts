@@ -15,6 +15,7 @@ import type { Browser } from 'playwright-core';
 
 import { PHONE, startHarness } from '../e2e/harness';
 import { startWebServer } from '../server/webServer';
+import { missionScaleEntries } from './persistenceBench';
 
 const ROOT = path.resolve(__dirname, '..');
 const BLANK_APP = path.join(__dirname, 'blankApp');
@@ -151,17 +152,37 @@ const LATER_START = `if (localStorage.getItem('@Orvanta:skipSetup') === null) {
   localStorage.setItem('@Orvanta:skipSetup', 'true');
 }`;
 
-/** Milliseconds from navigation start to the first animation frame with the screen drawn. */
+/** A page of the app's origin that runs nothing: where the stored entries are written first. */
+const SEED_PAGE = '__bench-seed';
+
+/**
+ * Milliseconds from navigation start to the first animation frame with the screen drawn;
+ * `stored` entries are put in the page's storage before the timed navigation.
+ */
 async function startTime(
   browser: Browser,
   url: string,
   drawn: string,
   initScript?: string,
+  stored?: ReadonlyMap<string, string>,
 ): Promise<number> {
   const context = await browser.newContext(PHONE);
   try {
     if (initScript !== undefined) await context.addInitScript(initScript);
     const page = await context.newPage();
+    if (stored !== undefined) {
+      const seedUrl = new URL(SEED_PAGE, url).href;
+      await page.route(seedUrl, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+      );
+      await page.goto(seedUrl);
+      await page.evaluate(
+        (entries) => {
+          for (const [key, text] of entries) localStorage.setItem(key, text);
+        },
+        [...stored],
+      );
+    }
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(`(${drawn}) ? performance.now() : false`, undefined, {
       polling: 'raf',
@@ -194,16 +215,23 @@ export async function runWebBudget(): Promise<void> {
       const blankGzip = startGzip(BLANK_EXPORT);
       const floorGzip = startGzip(FLOOR_EXPORT);
 
+      const missionScale = await missionScaleEntries();
+      const storedBytes = [...missionScale.values()].reduce((sum, text) => sum + text.length, 0);
       const appTimes: number[] = [];
+      const storedAppTimes: number[] = [];
       const blankTimes: number[] = [];
       const floorTimes: number[] = [];
       // Taken in turns, so that a busy moment of the machine weighs on all alike.
       for (let run = 0; run < STARTS; run++) {
         appTimes.push(await startTime(harness.browser, harness.webUrl, APP_DRAWN, LATER_START));
+        storedAppTimes.push(
+          await startTime(harness.browser, harness.webUrl, APP_DRAWN, LATER_START, missionScale),
+        );
         blankTimes.push(await startTime(harness.browser, blankWeb.url, BLANK_DRAWN));
         floorTimes.push(await startTime(harness.browser, floorWeb.url, FLOOR_DRAWN));
       }
       const appStart = median(appTimes);
+      const storedAppStart = median(storedAppTimes);
       const blankStart = median(blankTimes);
       const floorStart = median(floorTimes);
 
@@ -213,9 +241,16 @@ export async function runWebBudget(): Promise<void> {
           `ratio ${(appGzip / blankGzip).toFixed(2)} (budget <= ${BUNDLE_BUDGET_RATIO})`,
       );
       console.log(
-        `  navigation start to the Home dashboard drawn, median of ${STARTS}: app ` +
-          `${appStart.toFixed(0)} ms, navigation skeleton ${floorStart.toFixed(0)} ms, ratio ` +
+        `  navigation start to the Home dashboard drawn, returning delegate, median of ${STARTS}; ` +
+          `navigation skeleton ${floorStart.toFixed(0)} ms:`,
+      );
+      console.log(
+        `    nothing stored: app ${appStart.toFixed(0)} ms, ratio ` +
           `${(appStart / floorStart).toFixed(2)} (budget <= ${START_BUDGET_RATIO})`,
+      );
+      console.log(
+        `    mission-scale store (${kb(storedBytes)}): app ${storedAppStart.toFixed(0)} ms, ratio ` +
+          `${(storedAppStart / floorStart).toFixed(2)} (budget <= ${START_BUDGET_RATIO})`,
       );
       console.log(
         `  the navigation skeleton alone (no store, no screens): ${kb(floorGzip)} gzipped, ` +

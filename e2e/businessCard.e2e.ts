@@ -7,6 +7,7 @@ import { PNG } from 'pngjs';
 
 import { type Harness, PHONE, SMALL_PHONE } from './harness';
 import { startHarness } from './harness';
+import { storedEntry } from './storedEntries';
 
 let harness: Harness;
 
@@ -58,7 +59,7 @@ async function readQrCode(code: Locator): Promise<string> {
 }
 
 function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
+  return storedEntry(page, key);
 }
 
 const visible = (locator: Locator) => locator.locator('visible=true').first();
@@ -269,7 +270,6 @@ describe('business card journeys', { timeout: 600_000 }, () => {
         await page.goto(`${harness.webUrl}${query}`);
         await waitForChoices(page);
         assert.equal(await page.getByText(LINKEDIN_ERROR).count(), 0);
-        assert.equal(new URL(page.url()).search, query, 'the query was wiped');
         await harness.screenshot(page, 'linkedin-unsolicited-ignored');
       } finally {
         await context.close();

@@ -21,6 +21,9 @@ jest.mock('../src/config/settings', () => {
     PASSWORD: credentials.password,
     API_VERSION: 1,
     REQUEST_TIMEOUT_MS: 300,
+    FLICKR_API_ENDPOINT: `${backend}/flickr/services`,
+    FLICKR_API_KEY: '',
+    FLICKR_PHOTO_HOST: `${backend}/flickr-static/farm{farm}`,
     WEATHER_API_ENDPOINT: `${backend}/weather/`,
     WEATHER_APP_ID: '',
     CURRENCY_CONVERTOR_API: `${backend}/currency/latest`,
@@ -71,6 +74,7 @@ type Modules = {
     getWeatherLocations: () => Action;
   };
   pictureGalleries: { getPictureGalleries: () => Action };
+  flickr: { getFlickrAlbum: (flickrId: string) => Action };
   videos: { getVideos: () => Action };
   weather: {
     getWeather: (location: string, forecast: boolean) => Promise<Record<string, unknown>>;
@@ -106,6 +110,7 @@ beforeAll(async () => {
     participants: require('../src/store/participants/actions'),
     info: require('../src/store/info/actions'),
     pictureGalleries: require('../src/store/pictureGalleries/actions'),
+    flickr: require('../src/store/flickr/actions'),
     videos: require('../src/store/videos/actions'),
     weather: require('../src/services/WeatherService').WeatherService,
     currency: require('../src/services/currencyService').currencyService,
@@ -134,6 +139,10 @@ const missionId = (store: Store) =>
 const listOf = (store: Store, slice: string) =>
   store.getState().get(slice).get('all') as List<Record<string, unknown>>;
 const firstOf = (store: Store, slice: string) => listOf(store, slice).first()?.nid;
+const firstAlbumId = (store: Store) =>
+  String(listOf(store, 'pictureGalleries').first()?.field_flickr_id);
+const albumsOf = (store: Store) =>
+  store.getState().get('flickr').get('flickrAlbums') as List<{ id: string; photos: unknown[] }>;
 const fieldOf = (store: Store, slice: string, field: string) =>
   store.getState().get(slice).get(field) as List<Record<string, unknown>>;
 const firstIn = (store: Store, slice: string, field: string) =>
@@ -145,6 +154,8 @@ type Case = {
   /** The backend path the fault is switched on (exact, or a prefix ending in "*"). */
   path: (store: Store) => string;
   method?: string;
+  /** Only requests whose query has these values (Flickr's methods share one path). */
+  query?: Record<string, string>;
   slice: string;
   /** The slice's fields that hold content. */
   fields: string[];
@@ -328,6 +339,20 @@ const CASES: Record<string, Case> = {
     slice: 'videos',
     fields: ['all'],
   },
+  'album: the photo set': {
+    request: (store) => m.flickr.getFlickrAlbum(firstAlbumId(store)),
+    path: () => '/flickr/services/rest/',
+    query: { method: 'flickr.photosets.getPhotos' },
+    slice: 'flickr',
+    fields: ['flickrAlbums'],
+  },
+  'album: the photos’ information': {
+    request: (store) => m.flickr.getFlickrAlbum(firstAlbumId(store)),
+    path: () => '/flickr/services/rest/',
+    query: { method: 'flickr.photos.getInfo' },
+    slice: 'flickr',
+    fields: ['flickrAlbums'],
+  },
 };
 
 const MODES: Record<string, Omit<FaultRule, 'path'>> = {
@@ -383,6 +408,7 @@ async function loadedStore(): Promise<Store> {
     ),
     settle(store, m.info.getPracticalDetails(firstIn(store, 'info', 'beforeMission'))),
     settle(store, m.info.getEmergency()),
+    settle(store, m.flickr.getFlickrAlbum(firstAlbumId(store))),
   ]);
   return store;
 }
@@ -461,6 +487,7 @@ describe('every request against every fault switch', () => {
       expect([slice, field, fieldOf(store, slice, field).size > 0]).toEqual([slice, field, true]);
     }
     expect(state.get('info').get('emergencyId')).not.toBe('');
+    expect(albumsOf(store).first()?.photos.length).toBeGreaterThan(1);
     expect(blankEntries(store)).toEqual([]);
   });
 
@@ -468,7 +495,12 @@ describe('every request against every fault switch', () => {
     const store = await loadedStore();
     const slice = () => store.getState().get(request.slice);
     const before = request.fields.map((field) => slice().get(field));
-    demo.faults.add({ ...rule, path: request.path(store), method: request.method });
+    demo.faults.add({
+      ...rule,
+      path: request.path(store),
+      method: request.method,
+      query: request.query,
+    });
 
     await settle(store, request.request(store));
 
@@ -484,6 +516,24 @@ describe('every request against every fault switch', () => {
     const loading = slice().filter((value, key) => /^is.*Loading$/.test(key) && value === true);
     expect(loading.size).toBe(0);
     if (isList(after[0])) expect((after[0] as List<unknown>).size).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a first request of several photos fails', { mode: 'drop', times: 3 }],
+    ['every photo’s first request and one retry fail', { mode: 'status', status: 503 }],
+  ] as const)('a reload in which %s keeps every photo of the album', async (_, fault) => {
+    const store = await loadedStore();
+    const before = albumsOf(store).first()?.photos ?? [];
+    const times = 'times' in fault ? fault.times : before.length + 1;
+    demo.faults.add({
+      ...fault,
+      times,
+      path: '/flickr/services/rest/',
+      query: { method: 'flickr.photos.getInfo' },
+    });
+    await settle(store, m.flickr.getFlickrAlbum(firstAlbumId(store)));
+    expect(albumsOf(store).first()?.photos).toEqual(before);
+    expect((store.getState().get('flickr').get('albumStatus') as Map<string, string>).size).toBe(0);
   });
 
   it('found no stored content lost and no blank entry in any case', () => {

@@ -139,6 +139,16 @@ describe('fault switches', () => {
     expect(demo.faults.list()).toEqual([]);
   });
 
+  it('matches only the requests whose query has the values of the rule', async () => {
+    const demo = makeTestApp();
+    demo.faults.add({ path: '/api/news', mode: 'status', status: 503, query: { page: '2' } });
+    const get = (url: string) =>
+      demo.app.inject({ url, headers: { authorization: AUTH } }).then((reply) => reply.statusCode);
+    expect(await get('/api/news?page=2')).toBe(503);
+    expect(await get('/api/news?page=1')).toBe(200);
+    expect(await get('/api/news')).toBe(200);
+  });
+
   it('fails a switched path also without credentials, and leaves the admin paths alone', async () => {
     const demo = makeTestApp();
     demo.faults.add({ path: '/*', mode: 'status', status: 500 });
@@ -156,6 +166,7 @@ describe('fault switches', () => {
     [{ path: '/api/news', mode: 'status', status: 42 }, /status/],
     [{ path: '/api/news', mode: 'slow', delayMs: -1 }, /delayMs/],
     [{ path: '/api/news', mode: 'drop', times: 0 }, /times/],
+    [{ path: '/api/news', mode: 'drop', query: { page: 2 } }, /query/],
   ])('refuses the rule %j', async (rule, message) => {
     const demo = makeTestApp();
     const reply = await admin(demo, 'POST', '/faults', rule);

@@ -28,6 +28,8 @@ export type FaultRule = {
   delayMs?: number;
   /** How many requests it applies to before switching itself off; unlimited when absent. */
   times?: number;
+  /** Only requests whose query has these values (Flickr's methods share one path). */
+  query?: Record<string, string>;
 };
 
 export type ActiveFault = FaultRule & { id: number; hits: number };
@@ -86,7 +88,7 @@ export type FaultSwitches = {
   clear: () => void;
   list: () => ActiveFault[];
   /** The first rule matching the request, counted as used. */
-  take: (method: string, path: string) => ActiveFault | undefined;
+  take: (method: string, path: string, query?: URLSearchParams) => ActiveFault | undefined;
 };
 
 export function validateFaultRule(input: unknown): FaultRule | string {
@@ -115,6 +117,15 @@ export function validateFaultRule(input: unknown): FaultRule | string {
   if (rule.method !== undefined && typeof rule.method !== 'string') {
     return '"method" must be a text';
   }
+  const { query } = rule;
+  if (
+    query !== undefined &&
+    (typeof query !== 'object' ||
+      query === null ||
+      !Object.values(query).every((value) => typeof value === 'string'))
+  ) {
+    return '"query" must be a record of texts';
+  }
   return {
     path: rule.path,
     mode: rule.mode as FaultMode,
@@ -122,7 +133,13 @@ export function validateFaultRule(input: unknown): FaultRule | string {
     ...(rule.status !== undefined ? { status: rule.status as number } : {}),
     ...(rule.delayMs !== undefined ? { delayMs: rule.delayMs as number } : {}),
     ...(rule.times !== undefined ? { times: rule.times as number } : {}),
+    ...(query !== undefined ? { query: { ...(query as Record<string, string>) } } : {}),
   };
+}
+
+function queryMatches(wanted: Record<string, string> | undefined, query?: URLSearchParams) {
+  if (wanted === undefined) return true;
+  return Object.entries(wanted).every(([name, value]) => query?.get(name) === value);
 }
 
 function pathMatches(pattern: string, path: string): boolean {
@@ -154,10 +171,11 @@ export function createFaultSwitches(): FaultSwitches {
     list() {
       return rules.map((rule) => ({ ...rule }));
     },
-    take(method, path) {
+    take(method, path, query) {
       const rule = rules.find(
         (candidate) =>
           pathMatches(candidate.path, path) &&
+          queryMatches(candidate.query, query) &&
           (candidate.method === undefined || candidate.method === method.toUpperCase()),
       );
       if (!rule) {
@@ -200,7 +218,8 @@ export function faultHook(faults: FaultSwitches) {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__admin')) {
       return;
     }
-    const fault = faults.take(request.method, request.url.split('?')[0]);
+    const [path, query = ''] = request.url.split('?');
+    const fault = faults.take(request.method, path, new URLSearchParams(query));
     if (!fault) {
       return;
     }

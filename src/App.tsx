@@ -1,20 +1,30 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { useAppFonts } from './assets/fonts';
 import { ErrorBoundary } from './components/errorBoundary';
 import { logNavigation } from './navigation/activeRoute';
-import { lazyComponent, prefetchLaterCode } from './navigation/lazyScreen';
+import { lazyComponent, prefetchLaterCode, whenLaterCodeLoaded } from './navigation/lazyScreen';
 import { documentTitle, linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
+import { chooseStartRoute, enterDirectly, type StartRoute } from './navigation/startRoute';
 import { reloadApp } from './platform/appReload';
-import { store } from './store';
+import { actionLog, store } from './store';
 import { afterNextDraw, markFirstDrawn } from './utils/performance';
 
 export type NavigatorHandle = typeof navigationRef;
+
+/** The root's first route, once chosen (a storage read at the start). */
+function useStartRoute(): StartRoute | undefined {
+  const [startRoute, setStartRoute] = useState<StartRoute | undefined>(undefined);
+  useEffect(() => {
+    void chooseStartRoute().then(setStartRoute);
+  }, []);
+  return startRoute;
+}
 
 // Not needed for the first screen: on the web it comes with the later screens' chunk.
 const PushNotifications = lazyComponent((later) => later.PushNotifications, null, null);
@@ -28,13 +38,18 @@ export default function App() {
   const [navigationKey, setNavigationKey] = useState(0);
   const startNavigationAgain = useCallback(() => setNavigationKey((key) => key + 1), []);
 
+  const startRoute = useStartRoute();
+
   const setNavigator = useCallback(() => {
     previousState.current = navigationRef.getRootState();
     setNavigatorHandle(navigationRef);
+    // Straight into the application: what the start screen would have done on its way there.
+    if (navigationRef.getRootState()?.routes[0]?.name === 'App') enterDirectly(store.dispatch);
     // The push handler and the code of the later screens wait until the first screen is drawn.
     afterNextDraw(() => {
       markFirstDrawn();
       prefetchLaterCode();
+      whenLaterCodeLoaded((later) => actionLog.provide(later.createDebugConsoleLogger()));
       setShowPushes(true);
     });
   }, []);
@@ -44,9 +59,10 @@ export default function App() {
     previousState.current = state;
   }, []);
 
-  // Drawing waits for the fonts where they are on the device (see useAppFonts).
+  // Drawing waits for the fonts where they are on the device (see useAppFonts), and for the
+  // choice of the first route.
   const areFontsReady = useAppFonts();
-  if (!areFontsReady) {
+  if (!areFontsReady || startRoute === undefined) {
     return null;
   }
 
@@ -62,7 +78,7 @@ export default function App() {
             onReady={setNavigator}
             onStateChange={onStateChange}
           >
-            <RootNavigator />
+            <RootNavigator initialRouteName={startRoute} />
           </NavigationContainer>
           {/* The push handler, mounted beside the navigation map once the navigator exists. */}
           {showPushes && navigator ? <PushNotifications /> : null}

@@ -5,6 +5,7 @@ import App from './App';
 import { SENTRY_ENABLED, SENTRY_ENDPOINT } from './config/settings';
 import { analytics } from './platform/analytics';
 import { crashReporter } from './platform/crashReporter';
+import { linkReturn } from './platform/linkReturn';
 import { registerServiceWorker } from './platform/serviceWorker';
 
 export const APP_NAME = 'Orvanta';
@@ -22,6 +23,8 @@ export function startApp(registerHost: (component: ComponentType) => void): void
   if (hasStarted) return;
   hasStarted = true;
   if (SENTRY_ENABLED.length > 0) crashReporter.start(SENTRY_ENDPOINT);
+  // Before navigation starts: on the web it rewrites the address a sign-in came back to.
+  linkReturn.noteOpeningLink();
   analytics.logEvent('app_started');
   AppRegistry.registerComponent(APP_NAME, () => App);
   registerHost(App);

@@ -71,7 +71,7 @@ export {
   useBigTitleHeader,
 } from './header';
 export { TAB_BAR_SPACE } from './list';
-export { Picture, type PictureProps } from './picture';
+export { Picture, type PictureProps, type PictureSource, prefetchPictures } from './picture';
 export { dayTimestamp } from './calendar';
 export { LinkedIn, type LinkedInProps } from './linkedIn';
 export { ErrorBoundary, type ErrorBoundaryProps } from './errorBoundary';
@@ -84,4 +84,3 @@ export { NewsCard, type NewsCardProps } from './newsCard';
 export { ParticipantsCard, type ParticipantsCardProps } from './participantsCard';
 export { ProgrammeCard, type ProgrammeCardProps } from './programmeCard';
 export { USE_NATIVE_DRIVER } from './animation';
-export { RemotePicture, type RemotePictureProps } from './remotePicture';

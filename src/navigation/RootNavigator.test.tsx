@@ -3,6 +3,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createActionLogger } from '../store/actionLogger';
 import { setConnection } from '../store/app/actions';
 import { createAppStore } from '../store/createAppStore';
 import { createMemoryStorage } from '../store/persistence/memoryStorage';
@@ -90,15 +91,23 @@ jest.mock('../screens/ImageDetail', () =>
 );
 
 /** The app on its first screen, `Startup`; `enterApp` switches to the application. */
-function renderApp({ withLinks = false } = {}) {
+function renderApp({
+  withLinks = false,
+  startRoute,
+}: { withLinks?: boolean; startRoute?: 'Startup' | 'App' } = {}) {
   const { store } = createAppStore({
     storage: createMemoryStorage(),
-    logConsole: { log: () => {}, group: () => {}, groupEnd: () => {} } as never,
+    actionLogger: createActionLogger({
+      log: () => {},
+      info: () => {},
+      warn: () => {},
+      error: () => {},
+    }),
   });
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} linking={withLinks ? linking : undefined}>
-        <RootNavigator />
+        <RootNavigator initialRouteName={startRoute} />
       </NavigationContainer>
     </Provider>,
   );
@@ -335,6 +344,20 @@ describe('the navigation map at run time', () => {
     back();
     expect(focusedPath()).toEqual(['App', 'Main', 'Programme', 'Programme']);
   });
+
+  it.each([
+    ['a first start', 'Startup', ['Startup']],
+    ['a returning delegate', 'App', ['App', 'Main', 'Home', 'Home']],
+  ] as const)(
+    'opens the app’s own address on the route the start chose for %s',
+    async (_, startRoute, path) => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvanta://?utm_source=mail');
+      renderApp({ withLinks: true, startRoute });
+      await screen.findAllByText(path.at(-1) as string);
+      expect(focusedPath()).toEqual(path);
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([path[0]]);
+    },
+  );
 
   it('opens on the first route for a link that names no screen', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvanta://nowhere/7');

@@ -4,17 +4,19 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, Suspense } from 'react';
+import { type ComponentType, type ReactElement, Suspense } from 'react';
 
 import { Icon, ICON_SIZE_SMALL } from '../components/icon';
 import { LoadingIcon } from '../components/loadingIcon';
 import { guardedScreen } from './guardedScreen';
 import { InLandmark, type Landmark, landmarkOf, TabBarLandmark } from './landmarks';
 import { screenGetter } from './screenComponents';
+import type { StartRoute } from './startRoute';
 import { navigationTree } from './tree';
 import { isNavigator, type NavigatorDecl, type RouteDecl } from './treeParts';
 
-type Navigator = ComponentType;
+/** A navigator of the tree; the root takes the route it starts on (see ./startRoute). */
+type Navigator = (props: { initialRouteName?: string }) => ReactElement;
 
 type ScreenLayoutArgs = Parameters<typeof guardedScreen>[0] & {
   route: { name: string };
@@ -64,9 +66,13 @@ function stackOf(decl: NavigatorDecl): Navigator {
     getId: isNavigator(route) ? undefined : route.getId,
   }));
   const screenLayout = screenLayoutOf(decl, true);
-  return function StackNavigator() {
+  return function StackNavigator({ initialRouteName }: { initialRouteName?: string }) {
     return (
-      <Stack.Navigator screenOptions={decl.screenOptions} screenLayout={screenLayout}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={decl.screenOptions}
+        screenLayout={screenLayout}
+      >
         {routes.map(({ name, ...screen }) => (
           <Stack.Screen key={name} name={name} {...screen} />
         ))}
@@ -119,6 +125,9 @@ function navigatorOf(decl: NavigatorDecl): Navigator {
 
 /**
  * The outermost navigator, with every navigator below it, as the tree declares them. The
- * root is a switch between the onboarding and the application.
+ * root is a switch between the onboarding and the application; the start chooses which of
+ * the two it opens on (`initialRouteName`, see ./startRoute), the tree's first route when
+ * not told.
  */
-export const RootNavigator = navigatorOf(navigationTree);
+export const RootNavigator: (props: { initialRouteName?: StartRoute }) => ReactElement =
+  navigatorOf(navigationTree);

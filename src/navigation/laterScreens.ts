@@ -9,6 +9,8 @@ export { screenModule } from './screenFolders';
 export { PushNotifications } from '../components/pushNotifications';
 export { ContactCard, ContactCardFlyOut } from '../components/contactCardParts';
 export { Weather } from '../components/weather';
+// The action logger: the store holds the start's actions until it is here.
+export { createDebugConsoleLogger } from '../store/actionLogger';
 export {
   askForProgrammeDay,
   openWebsite,

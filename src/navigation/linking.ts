@@ -8,8 +8,8 @@
  *   photos) stay in the navigation state only.
  * - An address opens its screen with the tab and the stack beneath it: each stack starts on
  *   its first screen, and the modals lie over the tabs.
- * - An address that names no screen gives no state: the app opens as it starts, on its
- *   first route.
+ * - An address that names no screen, or the start screen, gives no state: the app opens as
+ *   it starts, on the first route the start chooses.
  */
 import {
   getPathFromState,
@@ -46,6 +46,8 @@ function screensOf(navigator: NavigatorDecl): ScreensConfig {
 
 export const linkingScreens: ScreensConfig = screensOf(navigationTree);
 
+const START_ROUTE = Object.keys(navigationTree.routes)[0];
+
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 type StateRoute = State['routes'][number];
 
@@ -80,10 +82,17 @@ function addressable(route: StateRoute, entry: NavigatorEntry | undefined): Stat
   } as StateRoute;
 }
 
-/** The state an address opens, or nothing when it names no screen of the tree. */
+/**
+ * The state an address opens; nothing when it names no screen of the tree, or names the start
+ * screen (the app's own address, with a sign-in's way back in its query perhaps): the start
+ * then chooses the first route as on any start (./startRoute).
+ */
 export function stateForAddress(path: string): State | undefined {
   const state = getStateFromPath(path, { screens: linkingScreens });
-  return state && isDeclared(navigationMap, state as NavigationStateLike) ? state : undefined;
+  if (state === undefined || !isDeclared(navigationMap, state as NavigationStateLike)) {
+    return undefined;
+  }
+  return state.routes[state.index ?? 0]?.name === START_ROUTE ? undefined : state;
 }
 
 /** The address of a navigation state: its focused screen's path and scalar parameters. */
@@ -98,10 +107,17 @@ export function addressForState(state: State): string {
   return path.replace(/(.)\/(?=\?|$)/, '$1');
 }
 
+/** The app's own address with nothing after it (a query aside): the start itself. */
+function isStartAddress(path: string): boolean {
+  return path.split('?')[0].replace(/^\/+|\/+$/g, '') === '';
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: LINK_PREFIXES,
   config: { screens: linkingScreens },
-  getStateFromPath: (path) => stateForAddress(path),
+  // The start's own address opens what the start chooses: the start screen on a first start,
+  // the application after it (the root's first route, ./startRoute).
+  getStateFromPath: (path) => (isStartAddress(path) ? undefined : stateForAddress(path)),
   getPathFromState: (state) => addressForState(state as State),
 };
 

@@ -1,5 +1,5 @@
 // Native twin of crashReporter.web.ts: uncaught errors go to Sentry.
-import * as Sentry from '@sentry/react-native';
+import { captureException, init } from '@sentry/react-native';
 
 export type CrashReporter = {
   /** Starts reporting uncaught errors to the given address. */
@@ -11,11 +11,34 @@ export type CrashReporter = {
   report(error: unknown, componentStack?: string): void;
 };
 
+/**
+ * What the app never sends: screen recordings, the feedback widget, canvas recordings.
+ * The phone bundle leaves their code out too (metro/withNativeStandIns.js).
+ */
+export const UNUSED_INTEGRATIONS = new Set([
+  'MobileReplay',
+  'Replay',
+  'ReplayCanvas',
+  'Feedback',
+  'MobileFeedback',
+]);
+
+/** Sentry's options: errors only, no screenshots or view trees of the delegate's screens. */
+export function crashReporterOptions(endpoint: string) {
+  return {
+    dsn: endpoint,
+    attachScreenshot: false,
+    attachViewHierarchy: false,
+    integrations: <T extends { name: string }>(defaults: T[]) =>
+      defaults.filter((integration) => !UNUSED_INTEGRATIONS.has(integration.name)),
+  };
+}
+
 export const crashReporter: CrashReporter = {
   start: (endpoint) => {
-    Sentry.init({ dsn: endpoint });
+    init(crashReporterOptions(endpoint));
   },
   report: (error, componentStack) => {
-    Sentry.captureException(error, componentStack ? { extra: { componentStack } } : undefined);
+    captureException(error, componentStack ? { extra: { componentStack } } : undefined);
   },
 };

@@ -11,6 +11,8 @@ export type LinkReturn = {
   subscribeToLinks: (listener: (url: string) => void) => () => void;
   /** Forgets a handled link, so that it is not handled again when the app starts anew. */
   forgetLink: (url: string) => void;
+  /** Takes note of the link that opened the app, at program load, before navigation runs. */
+  noteOpeningLink: () => void;
 };
 
 export const linkReturn: LinkReturn = {
@@ -20,6 +22,7 @@ export const linkReturn: LinkReturn = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
-  // The system hands the initial link only to the launch it opened.
+  // The system hands the initial link only to the launch it opened, and keeps it.
   forgetLink: () => {},
+  noteOpeningLink: () => {},
 };

@@ -5,10 +5,10 @@ import type { LinkReturn } from './linkReturn';
 
 export type { LinkReturn } from './linkReturn';
 
-// The address the page was opened at, taken before navigation may rewrite the address bar:
-// the way back is read where the LinkedIn button is shown, which may be screens later.
-let openedAt: string | null =
-  typeof window !== 'undefined' && window.location.search !== '' ? window.location.href : null;
+// The address the page was opened at, taken at program load: navigation then rewrites the
+// address bar to the screen shown, and the way back is read where the LinkedIn button is
+// shown, which may be screens later.
+let openedAt: string | null = null;
 
 export const linkReturn: LinkReturn = {
   openSignIn: async (url) => {
@@ -16,6 +16,9 @@ export const linkReturn: LinkReturn = {
   },
   getInitialLink: async () => openedAt,
   subscribeToLinks: () => () => {},
+  noteOpeningLink: () => {
+    openedAt = window.location.search === '' ? null : window.location.href;
+  },
   // A reload, or Back to this entry, must not bring the handled code again.
   forgetLink: (url) => {
     if (openedAt === url) openedAt = null;

@@ -1,7 +1,7 @@
 import { getFlickrAlbum } from '../store/flickr/actions';
 import { getAlbum } from '../store/flickr/selectors';
 import { createTestStore } from '../test';
-import { FlickrService, photoUrl, readFlickrReply } from './FlickrService';
+import { FlickrService, PHOTO_INFO_LIMIT, photoUrl, readFlickrReply } from './FlickrService';
 
 type Reply = { status?: number; body: string };
 
@@ -115,11 +115,58 @@ describe('FlickrService.getFlickrAlbum', () => {
     }
     await expect(album).resolves.toEqual({
       id: '99',
-      photos: ['1', '2', '3'].map((id) => ({
+      entries: ['1', '2', '3'].map((id) => ({
         id,
-        title: `Photo ${id}`,
-        url: `http://127.0.0.1:4010/flickr-static/farm3/4821/${id}_abc${id}.jpg`,
+        photo: {
+          id,
+          title: `Photo ${id}`,
+          url: `http://127.0.0.1:4010/flickr-static/farm3/4821/${id}_abc${id}.jpg`,
+        },
       })),
+    });
+  });
+
+  it('asks for at most six photos at a time, and for every photo in the end', async () => {
+    const ids = Array.from({ length: 20 }, (_, index) => String(index + 1));
+    let inFlight = 0;
+    let most = 0;
+    serve(async (query) => {
+      if (query.get('method') === 'flickr.photosets.getPhotos') return { body: photoset('9', ids) };
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      inFlight -= 1;
+      return { body: photoInfo(query.get('photo_id') ?? '') };
+    });
+    const album = await FlickrService.getFlickrAlbum('9');
+    expect(most).toBe(PHOTO_INFO_LIMIT);
+    expect(album.entries.map((entry) => entry.photo?.id)).toEqual(ids);
+  });
+
+  it('asks once more for a photo whose first request failed', async () => {
+    let failures = 1;
+    serve((query) => {
+      if (query.get('method') === 'flickr.photosets.getPhotos') {
+        return { body: photoset('5', ['1', '2']) };
+      }
+      if (query.get('photo_id') === '2' && failures > 0) {
+        failures -= 1;
+        return Promise.reject(new TypeError('Network request failed'));
+      }
+      return { body: photoInfo(query.get('photo_id') ?? '') };
+    });
+    const album = await FlickrService.getFlickrAlbum('5');
+    expect(album.entries.map((entry) => entry.photo?.id)).toEqual(['1', '2']);
+  });
+
+  it('fails with the photos’ failure when no photo of the set could be read', async () => {
+    serve((query) =>
+      query.get('method') === 'flickr.photosets.getPhotos'
+        ? { body: photoset('5', ['1', '2']) }
+        : Promise.reject(new TypeError('Network request failed')),
+    );
+    await expect(FlickrService.getFlickrAlbum('5')).rejects.toMatchObject({
+      failure: { kind: 'offline' },
     });
   });
 
@@ -128,7 +175,7 @@ describe('FlickrService.getFlickrAlbum', () => {
     ['an HTML page', { body: '<html>maintenance</html>' }],
     ['a failure answer', { body: wrap({ stat: 'fail', code: 1, message: 'Photo not found' }) }],
     ['an address part that is no plain piece', { body: photoInfo('2').replace('4821', '../x') }],
-  ])('leaves out a photo whose information request gives %s', async (_name, reply) => {
+  ])('gives no record for a photo whose information requests give %s', async (_name, reply) => {
     serve((query) => {
       if (query.get('method') === 'flickr.photosets.getPhotos') {
         return { body: photoset('5', ['1', '2', '3']) };
@@ -136,7 +183,11 @@ describe('FlickrService.getFlickrAlbum', () => {
       return query.get('photo_id') === '2' ? reply : { body: photoInfo(query.get('photo_id')!) };
     });
     const album = await FlickrService.getFlickrAlbum('5');
-    expect(album.photos.map((photo) => photo.id)).toEqual(['1', '3']);
+    expect(album.entries.map((entry) => [entry.id, entry.photo?.id])).toEqual([
+      ['1', '1'],
+      ['2', undefined],
+      ['3', '3'],
+    ]);
   });
 
   it('reads a photo without title as one with an empty title', async () => {
@@ -148,7 +199,7 @@ describe('FlickrService.getFlickrAlbum', () => {
           },
     );
     await expect(FlickrService.getFlickrAlbum('5')).resolves.toMatchObject({
-      photos: [{ id: '1', title: '' }],
+      entries: [{ id: '1', photo: { id: '1', title: '' } }],
     });
   });
 

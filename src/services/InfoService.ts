@@ -8,13 +8,13 @@ import { hasText, idText, readList, textField } from './replyShape';
  * or body of another type drops the page (a stored body is never replaced by nothing), and a
  * page with neither would be a blank row.
  */
-const InfoPageSchema = v.pipe(
+export const InfoPageSchema = v.pipe(
   v.looseObject({ nid: idText, title: textField, body: textField }),
   v.check((page) => hasText(page.title) || hasText(page.body), 'a page needs a title or a body'),
 );
 
 /** A document: known by `nid`, or by `fid` when it has none, and shown by a name. */
-const InfoDocumentSchema = v.pipe(
+export const InfoDocumentSchema = v.pipe(
   v.looseObject({
     nid: v.optional(idText),
     fid: v.optional(idText),
@@ -37,6 +37,12 @@ const DocumentIds = v.fallback(
 
 /** An economic information or publication record: only its documents are read. */
 const DocumentHolderSchema = v.looseObject({ field_documents: DocumentIds });
+
+/** An economic record kept as an entry of the list (when the first names no documents). */
+export const EconomicRecordSchema = v.pipe(
+  v.looseObject({ nid: idText, title: textField }),
+  v.check((record) => hasText(record.title), 'an economic record needs a title'),
+);
 
 const WeatherCitySchema = v.looseObject({ field_city_code: idText });
 

@@ -7,7 +7,7 @@ import { hasText, idText, readList, textField } from './replyShape';
  * A gallery is a tab of the media screen, captioned with its title: a gallery whose title is
  * empty or not text is left out (an empty caption broke the tab strip).
  */
-const PictureGalleryRecord = v.pipe(
+export const PictureGalleryRecord = v.pipe(
   v.looseObject({ nid: idText, title: textField, field_flickr_id: textField }),
   v.check((record) => hasText(record.title), 'a gallery needs a title'),
   // The tab strip labels its tabs with `name`.
@@ -15,7 +15,7 @@ const PictureGalleryRecord = v.pipe(
 );
 
 /** A video: dropped when a field is of another type, or when it has nothing to show or play. */
-const VideoRecord = v.pipe(
+export const VideoRecord = v.pipe(
   v.looseObject({
     nid: idText,
     title: textField,

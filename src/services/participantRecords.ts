@@ -168,6 +168,47 @@ export const OrganisationSchema = v.pipe(
   v.transform(readOrganisation),
 );
 
+/** A tab as the store keeps it: its caption a text with something in it. */
+export const StoredTabSchema = v.looseObject({
+  tid: v.optional(v.pipe(v.string(), v.minLength(1))),
+  name: v.pipe(
+    v.string(),
+    v.check((name: string) => hasText(name), 'a tab needs a caption'),
+  ),
+  isOrganisation: v.boolean(),
+  fromOrganisation: v.boolean(),
+});
+
+function isOptionalId(value: unknown): boolean {
+  return value === undefined || (typeof value === 'string' && value !== '');
+}
+
+function isStoredDirectoryRecord(value: unknown): boolean {
+  if (!isDirectoryRecord(value)) return false;
+  return typeof value.nid === 'string' && typeof value.title === 'string';
+}
+
+/**
+ * A person as the store keeps it (as prepared from a reply): checked, never copied, so that a
+ * stored directory of thousands is read back at the cost of the checks alone.
+ */
+export const StoredPersonSchema = v.custom<Record<string, unknown>>((value) => {
+  if (!isStoredDirectoryRecord(value)) return false;
+  const person = value as Record<string, unknown>;
+  const types = person.field_organisation_type;
+  return (
+    isOptionalId(person.rank_id) &&
+    isOptionalId(person.organisation_id) &&
+    (types === undefined || (Array.isArray(types) && types.every((id) => typeof id === 'string')))
+  );
+}, 'a stored person needs its ids and name as texts');
+
+/** An organisation as the store keeps it. */
+export const StoredOrganisationSchema = v.custom<Record<string, unknown>>(
+  isStoredDirectoryRecord,
+  'a stored organisation needs its id and name as texts',
+);
+
 /** A vocabulary term as the content service sends it (participant rank or organisation type). */
 export type Term = v.InferOutput<typeof TermSchema>;
 

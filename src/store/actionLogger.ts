@@ -2,6 +2,8 @@ import { isMap, type Map } from 'immutable';
 import type { Middleware } from 'redux';
 import { createLogger } from 'redux-logger';
 
+import { deferredConsole } from './deferredConsole';
+
 export const REDACTED = '[redacted]';
 
 // Field names that carry a secret wherever they appear in an action.
@@ -108,6 +110,11 @@ export function loggableState(state: unknown): unknown {
 
 export type LogConsole = Pick<Console, 'log' | 'info' | 'warn' | 'error'> &
   Partial<Pick<Console, 'group' | 'groupCollapsed' | 'groupEnd'>>;
+
+/** The running app's logger: the debug console, written when the thread is idle. */
+export function createDebugConsoleLogger(): Middleware {
+  return createActionLogger(deferredConsole(console));
+}
 
 /** Writes every action with the root state before and after it, secrets masked. */
 export function createActionLogger(logConsole: LogConsole = console): Middleware {

@@ -57,6 +57,25 @@ describe('async-action middleware', () => {
     expect(logged).toEqual(['GET_THING_PENDING', 'GET_THING_FULFILLED']);
   });
 
+  it.each([
+    ['fulfilled', (pending: Deferred) => pending.resolve([1]), 'GET_THING_FULFILLED'],
+    ['rejected', (pending: Deferred) => pending.reject(new Error('x')), 'GET_THING_REJECTED'],
+  ])('gives the action’s meta to X_PENDING and X_%s', async (_, settle, outcome) => {
+    const { store, reduced } = recordingStore();
+    const pending = deferred();
+    const completion = store.dispatch({
+      type: 'GET_THING',
+      payload: pending.promise,
+      meta: { flickrId: '7' },
+    } as TestAction) as unknown as Promise<unknown>;
+    settle(pending);
+    await completion.catch(() => undefined);
+    expect(reduced.map(({ type, meta }) => [type, meta])).toEqual([
+      ['GET_THING_PENDING', { flickrId: '7' }],
+      [outcome, { flickrId: '7' }],
+    ]);
+  });
+
   it.each([undefined, null])('leaves out the payload when the value is %p', async (value) => {
     const { store, reduced } = recordingStore();
     const completion = store.dispatch({ type: 'GET_THING', payload: Promise.resolve(value) });

@@ -4,9 +4,12 @@ import type { RequestValue } from './actionShapes';
 import type { AppAction, AppRequest } from './types';
 
 /** What dispatching an async action gives back once its operation has succeeded. */
-export type Completion<T = unknown> = { value: T; action: { type: string; payload?: T } };
+export type Completion<T = unknown> = {
+  value: T;
+  action: { type: string; payload?: T; meta?: unknown };
+};
 
-type AsyncAction = { type: string; payload: PromiseLike<unknown> };
+type AsyncAction = { type: string; payload: PromiseLike<unknown>; meta?: unknown };
 
 function isAsyncAction(action: unknown): action is AsyncAction {
   if (typeof action !== 'object' || action === null) return false;
@@ -22,23 +25,25 @@ function isAsyncAction(action: unknown): action is AsyncAction {
 /**
  * An action whose payload is a pending operation becomes X_PENDING at once (the reducers have
  * seen it before `dispatch` returns), then X_FULFILLED with the value or X_REJECTED with the
- * failure in `error`. The bare X goes no further.
+ * failure in `error`; each carries the action's `meta` when it has one. The bare X goes no
+ * further.
  */
 export const asyncActionMiddleware: Middleware = (api) => (next) => (action) => {
   if (!isAsyncAction(action)) return next(action);
   const { type, payload } = action;
-  next({ type: `${type}_PENDING` });
+  const withMeta = action.meta === undefined ? {} : { meta: action.meta };
+  next({ type: `${type}_PENDING`, ...withMeta });
   const completion = Promise.resolve(payload).then(
     (value): Completion => {
       const fulfilled: Completion['action'] =
         value === undefined || value === null
-          ? { type: `${type}_FULFILLED` }
-          : { type: `${type}_FULFILLED`, payload: value };
+          ? { type: `${type}_FULFILLED`, ...withMeta }
+          : { type: `${type}_FULFILLED`, payload: value, ...withMeta };
       api.dispatch(fulfilled);
       return { value, action: fulfilled };
     },
     (error: unknown) => {
-      api.dispatch({ type: `${type}_REJECTED`, error });
+      api.dispatch({ type: `${type}_REJECTED`, error, ...withMeta });
       throw error;
     },
   );

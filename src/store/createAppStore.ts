@@ -1,8 +1,13 @@
-import { applyMiddleware, compose, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import type { Storage } from '../platform/storage';
-import { createActionLogger, type LogConsole } from './actionLogger';
 import { asyncActionMiddleware } from './asyncActionMiddleware';
 import { type PersistOptions, type Persistor, persistStore } from './persistence/persister';
 import { initialSliceStates, rootReducer, SLICE_KEYS } from './rootReducer';
@@ -16,8 +21,8 @@ export type AppStore = Store<RootState, AppAction> & {
 
 export type CreateAppStoreOptions = {
   storage: Storage;
-  /** Where the action logger writes; the debug console unless told otherwise. */
-  logConsole?: LogConsole;
+  /** The action logger (./actionLogger, or the app's held one: ./heldActionLogger). */
+  actionLogger: Middleware;
   /** Lets a state-inspection tool watch the store (debug builds). */
   inspectionCompose?: typeof compose;
   writeDelayMs?: number;
@@ -56,9 +61,7 @@ export function createAppStore(options: CreateAppStoreOptions): {
   const composeEnhancers = options.inspectionCompose ?? compose;
   const store: AppStore = createStore(
     rootReducer as (state: RootState | undefined, action: AppAction) => RootState,
-    composeEnhancers(
-      applyMiddleware(asyncActionMiddleware, thunk, createActionLogger(options.logConsole)),
-    ),
+    composeEnhancers(applyMiddleware(asyncActionMiddleware, thunk, options.actionLogger)),
   );
   const persistor = persistStore(store, {
     storage: options.storage,

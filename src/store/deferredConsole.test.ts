@@ -71,28 +71,6 @@ describe('deferred console', () => {
     expect(calls.at(-1)).toEqual(['info', 'next']);
   });
 
-  it('holds every write until the first screen is drawn, then writes them all in order', async () => {
-    const { calls, target } = recordingConsole();
-    const scheduler = manualScheduler();
-    let drawn: () => void = () => {};
-    const firstDrawn = new Promise<void>((resolve) => (drawn = resolve));
-    const logConsole = deferredConsole(target, scheduler.schedule, firstDrawn);
-    logConsole.log('restored');
-    logConsole.log('config pending');
-    expect(scheduler.scheduled).toBe(0);
-
-    drawn();
-    await firstDrawn;
-    expect(scheduler.scheduled).toBe(1);
-    logConsole.log('config fulfilled');
-    scheduler.runAll();
-    expect(calls).toEqual([
-      ['log', 'restored'],
-      ['log', 'config pending'],
-      ['log', 'config fulfilled'],
-    ]);
-  });
-
   it('gives a console without groups every line and drops only the group marks', () => {
     const { calls, target } = recordingConsole(false);
     const scheduler = manualScheduler();

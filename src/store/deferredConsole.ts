@@ -36,16 +36,12 @@ export const whenIdle: FlushScheduler = (flush) => {
  * idle. Writing an action with two states to a console costs milliseconds; done at once it
  * would hold up every screen that dispatches while it draws. Nothing is dropped, and the
  * logged states are immutable, so a later write shows what was true when it was queued.
- * Until `holdUntil` settles (the first screen drawn) nothing is written at all: the start's
- * many actions would otherwise be written while that screen is being made.
  */
 export function deferredConsole(
   target: LogConsole,
   schedule: FlushScheduler = whenIdle,
-  holdUntil?: Promise<unknown>,
 ): LogConsole {
   let queue: [Method, unknown[]][] = [];
-  let isHeld = holdUntil !== undefined;
 
   const flush = () => {
     const writes = queue;
@@ -57,16 +53,10 @@ export function deferredConsole(
     }
   };
 
-  const release = () => {
-    isHeld = false;
-    if (queue.length > 0) schedule(flush);
-  };
-  holdUntil?.then(release, release);
-
   const queued =
     (method: Method) =>
     (...args: unknown[]) => {
-      if (queue.length === 0 && !isHeld) schedule(flush);
+      if (queue.length === 0) schedule(flush);
       queue.push([method, args]);
     };
 

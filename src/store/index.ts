@@ -6,7 +6,7 @@ import { IS_DEBUG } from '../config/settings';
 import { storage } from '../platform/storage';
 import { whenFirstDrawn } from '../utils/performance';
 import { createAppStore } from './createAppStore';
-import { deferredConsole, whenIdle } from './deferredConsole';
+import { heldActionLogger } from './heldActionLogger';
 import { checkStoredSlice } from './storedContent';
 
 type InspectionHost = {
@@ -20,11 +20,16 @@ function inspectionCompose(): typeof compose | undefined {
   return host.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__?.({ serialize: { immutable: Immutable } });
 }
 
+/**
+ * The action logger's place in the store. Its code comes with the later code, after the
+ * first screen is drawn (the root hands it over); the actions of the start wait for it.
+ */
+export const actionLog = heldActionLogger();
+
 /** The one store of the process, restoring the persisted slices from the moment it exists. */
 export const { store, persistor } = createAppStore({
   storage,
-  // The action log is written when the thread is idle, and not before the first screen is drawn.
-  logConsole: deferredConsole(console, whenIdle, whenFirstDrawn()),
+  actionLogger: actionLog.middleware,
   inspectionCompose: inspectionCompose(),
   // Stored content is read with the services' shapes: a copy from a faulty build cannot blank a screen.
   checkStoredSlice,

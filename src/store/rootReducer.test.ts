@@ -28,7 +28,7 @@ describe('root reducer', () => {
     const expected = {
       app: { versionMatch: true, serverError: null, isOnline: true },
       favorites: [],
-      flickr: { flickrAlbums: [], isLoading: false, serverError: null },
+      flickr: { flickrAlbums: [], isLoading: false, albumStatus: {}, serverError: null },
       info: {
         practical: [],
         generalInfo: [],

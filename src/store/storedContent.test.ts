@@ -1,5 +1,6 @@
 import { List } from 'immutable';
 
+import { createActionLogger } from './actionLogger';
 import { createAppStore } from './createAppStore';
 import { encodeSlice } from './persistence/codec';
 import { createMemoryStorage } from './persistence/memoryStorage';
@@ -28,7 +29,7 @@ async function restore(slices: Record<string, unknown>) {
   }
   const { store, persistor } = createAppStore({
     storage,
-    logConsole: silentConsole,
+    actionLogger: createActionLogger(silentConsole),
     checkStoredSlice,
   });
   await persistor.restored;

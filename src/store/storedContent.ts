@@ -1,8 +1,30 @@
 import { isList, isMap, List, type Map } from 'immutable';
-import { type GenericSchema, is, literal, safeParse, string, union } from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  type GenericSchema,
+  is,
+  literal,
+  looseObject,
+  minLength,
+  null_,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  union,
+} from 'valibot';
 
+import { EconomicRecordSchema, InfoDocumentSchema, InfoPageSchema } from '../services/InfoService';
+import { PictureGalleryRecord, VideoRecord } from '../services/MediaService';
 import { StoredMissionConfig } from '../services/MissionService';
 import { NewsItemRecord } from '../services/NewsService';
+import {
+  StoredOrganisationSchema,
+  StoredPersonSchema,
+  StoredTabSchema,
+} from '../services/participantRecords';
 import { ActivityRecord } from '../services/ProgrammeService';
 import { StoredNotificationEntry } from '../services/PushNotificationService';
 import { idAsSent, idText, secondsText } from '../services/replyShape';
@@ -77,6 +99,29 @@ function checkFields(
  */
 const dateField = () => union([literal(''), secondsText]);
 
+const nonEmptyText = () => pipe(string(), minLength(1));
+
+/** A failure's message as the reducers keep it (none, a text, or the LinkedIn error flag). */
+const serverError = () => union([null_(), string(), boolean()]);
+
+/** The LinkedIn profile as the exchange gave it: a record whose named fields are texts. */
+const StoredProfile = pipe(
+  custom<Record<string, unknown>>(
+    (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    'the profile is no record',
+  ),
+  looseObject({
+    firstName: optional(string()),
+    publicProfileUrl: optional(string()),
+    pictureUrl: optional(string()),
+  }),
+);
+
+/** A photo album as the Flickr service makes it: photos with their address, title and id. */
+const StoredAlbum = looseObject({
+  id: nonEmptyText(),
+  photos: array(looseObject({ id: nonEmptyText(), url: nonEmptyText(), title: string() })),
+});
 function sliceChecks(): Readonly<Record<string, SliceCheck>> {
   return {
     favorites: (stored) => {
@@ -96,6 +141,35 @@ function sliceChecks(): Readonly<Record<string, SliceCheck>> {
       {},
       { config: StoredMissionConfig, startDate: dateField(), endDate: dateField() },
     ),
+    app: checkFields(
+      {},
+      { versionMatch: boolean(), isOnline: boolean(), serverError: serverError() },
+    ),
+    login: checkFields({}, { isLoggedIn: boolean(), serverError: serverError() }),
+    linkedIn: checkFields({}, { userInfo: StoredProfile, serverError: serverError() }),
+    participants: checkFields(
+      {
+        tabs: StoredTabSchema,
+        participants: StoredPersonSchema,
+        organisations: StoredOrganisationSchema,
+      },
+      { serverError: serverError() },
+    ),
+    info: checkFields(
+      {
+        practical: InfoPageSchema,
+        generalInfo: InfoPageSchema,
+        beforeMission: InfoPageSchema,
+        duringMission: InfoPageSchema,
+        economic: union([InfoDocumentSchema, EconomicRecordSchema]),
+        publications: InfoDocumentSchema,
+        weatherLocations: nonEmptyText(),
+      },
+      { emergencyId: string() },
+    ),
+    flickr: checkFields({ flickrAlbums: StoredAlbum }, { serverError: serverError() }),
+    pictureGalleries: checkFields({ all: PictureGalleryRecord }, {}),
+    videos: checkFields({ all: VideoRecord }, {}),
   };
 }
 

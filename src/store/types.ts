@@ -1,6 +1,6 @@
 import type { MapOf } from 'immutable';
 
-import { failureOf } from '../utils/network';
+import { failureOf } from '../utils/failure';
 import type { RequestAction } from './actionShapes';
 import type { AppSliceAction } from './app/actions';
 import type { AppState } from './app/reducer';

@@ -56,7 +56,7 @@ export {
  * type's, so that a test can seed the store with small records or hand a reducer what a faulty
  * reply would give. The app's own actions are test actions too.
  */
-export type TestAction = { type: string; payload?: unknown; error?: unknown };
+export type TestAction = { type: string; payload?: unknown; error?: unknown; meta?: unknown };
 
 /** A test's action handed to a reducer, which takes only the app's own actions. */
 export function asAppAction(action: TestAction): AppAction {

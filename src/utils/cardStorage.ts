@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { storage } from '../platform/storage';
 import { STORAGE } from './constants';
 import { wellFormed } from './string';
@@ -19,7 +17,7 @@ export type ContactRecord = {
   /** The address of the delegate's public LinkedIn profile. */
   linkedin?: string;
   /** The profile picture; only when the picture entry is non-empty. */
-  image?: ImageSourcePropType;
+  image?: { uri: string };
 };
 
 /** The five business-card entries as the Home screen needs them. */

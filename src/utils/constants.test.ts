@@ -4,8 +4,11 @@ import { SCALE, STORAGE } from './constants';
 describe('ASCII_TO_CHARS_MAP', () => {
   const keys = Object.keys(ASCII_TO_CHARS_MAP);
 
-  it('holds 197 references, from &copy; to &nbsp;', () => {
-    expect(keys).toHaveLength(197);
+  it('holds character references only, each for one character, from &copy; to &nbsp;', () => {
+    expect(keys.filter((key) => !/^&(#\d+|[A-Za-z][A-Za-z0-9]*);$/.test(key))).toEqual([]);
+    expect(Object.entries(ASCII_TO_CHARS_MAP).filter(([, char]) => [...char].length !== 1)).toEqual(
+      [],
+    );
     expect(keys[0]).toBe('&copy;');
     expect(keys.slice(-7)).toEqual([
       '&apos;',

@@ -31,6 +31,7 @@ export const en = {
   btnOpenDocument: 'Open the document',
   btnReload: 'Reload',
   btnSkip: 'Skip',
+  btnTryAgain: 'Try again',
   debugClearStorage: 'Clear device storage',
   debugGotoComponentGallery: 'Open the component gallery',
   labelPoweredByLink: 'Powered by Harbeck, website',

@@ -7,6 +7,7 @@ import {
   USER,
 } from '../config/settings';
 import { encodeBase64 } from './base64';
+import type { Failure } from './failure';
 
 /** One entry of an error envelope. */
 export type ErrorEntry = {
@@ -16,22 +17,7 @@ export type ErrorEntry = {
   meta: unknown;
 };
 
-/**
- * What kind of failure a request met, with a readable message (the text a slice stores):
- * - `offline`: no reply came (no connection, refused, broken off);
- * - `timeout`: no whole reply came within the time-out;
- * - `unauthorised`: the backend refused the credentials (401 or 403);
- * - `server`: any other failing status;
- * - `badData`: the request could not be made, or its reply is not what the service reads.
- */
-export type Failure =
-  | { kind: 'offline'; message: string }
-  | { kind: 'timeout'; message: string }
-  | { kind: 'unauthorised'; status: number; message: string }
-  | { kind: 'server'; status: number; message: string }
-  | { kind: 'badData'; message: string };
-
-export type FailureKind = Failure['kind'];
+export { type Failure, failureOf, type FailureKind } from './failure';
 
 /**
  * What every failed request rejects with. `errors` is normally a list of entries; when the
@@ -289,29 +275,4 @@ export const Network = {
 
 export function isErrorEnvelope(value: unknown): value is ErrorEnvelope {
   return value !== null && typeof value === 'object' && 'errors' in value;
-}
-
-const FAILURE_KINDS: readonly string[] = [
-  'offline',
-  'timeout',
-  'unauthorised',
-  'server',
-  'badData',
-];
-
-function isFailure(value: unknown): value is Failure {
-  if (value === null || typeof value !== 'object') return false;
-  const { kind, message } = value as { kind?: unknown; message?: unknown };
-  return typeof kind === 'string' && FAILURE_KINDS.includes(kind) && typeof message === 'string';
-}
-
-/**
- * The kind and message of whatever a request rejected with: the `failure` of an envelope (or
- * of a reply-shape error, which carries one too); anything else, a fault in the app's own code
- * rather than in a reply, has no kind.
- */
-export function failureOf(error: unknown): Failure | undefined {
-  if (error === null || typeof error !== 'object' || !('failure' in error)) return undefined;
-  const { failure } = error as { failure: unknown };
-  return isFailure(failure) ? failure : undefined;
 }

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import { en } from './labels';
 import { doesLabelExist, getDeviceLanguage, getLabel } from './translations';
 
@@ -41,11 +44,51 @@ describe('doesLabelExist', () => {
   });
 });
 
+/** The app's own source files, tests and the test kit left out. */
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const at = join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === 'test' ? [] : sourceFiles(at);
+    return /\.tsx?$/.test(entry.name) && !/\.test(-d)?\.tsx?$/.test(entry.name) ? [at] : [];
+  });
+}
+
+/** The code of a source file: block comments and comment lines removed. */
+const withoutComments = (code: string) =>
+  code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+
+// Label keys as the code writes them: a quoted name with one of the table's prefixes.
+const LABEL_KEY = /['"]((?:a11y|btn|debug|label|title|txt)[A-Z][A-Za-z0-9]*)['"]/g;
+
 describe('the label table', () => {
   it('is sorted by key, so the table stays easy to check against its source', () => {
     const keys = Object.keys(en);
     expect(keys).toEqual([...keys].sort());
-    expect(keys).toHaveLength(135);
+  });
+
+  it('has a text for every key', () => {
+    expect(Object.entries(en).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  it('has every key the code names', () => {
+    const named = sourceFiles(join(__dirname, '..')).flatMap((file) =>
+      [...withoutComments(readFileSync(file, 'utf8')).matchAll(LABEL_KEY)].map(([, key]) => key),
+    );
+    expect(named.length).toBeGreaterThan(0);
+    expect([...new Set(named)].filter((key) => !doesLabelExist(key))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the greetings of the day parts',
+      ['Morning', 'Afternoon', 'Evening'].map((part) => `titleGreeting${part}`),
+    ],
+    [
+      'the version notices of the platforms',
+      ['ANDROID', 'IOS'].map((os) => `labelVersionMismatch${os}`),
+    ],
+  ])('has the keys built at run time: %s', (_, keys) => {
+    expect(keys.filter((key) => !doesLabelExist(key))).toEqual([]);
   });
 });
 

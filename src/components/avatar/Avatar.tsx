@@ -1,16 +1,16 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
 import { colors } from '../../utils/colors';
+import { Picture, type PictureSource } from '../picture';
 import { AVATAR_RING_WIDTH, avatarSize, type AvatarSizeFlags } from './avatarSize';
 
 export type AvatarProps = AvatarSizeFlags & {
   /** A packaged picture or the address of a remote one. */
-  source?: ImageSourcePropType | string | null;
+  source?: PictureSource | string | null;
   /** Shown without a source, and while the source loads. */
-  default?: ImageSourcePropType;
+  default?: PictureSource;
   shadow?: boolean;
   testID?: string;
 };
@@ -45,19 +45,13 @@ export function Avatar({
       ]}
     >
       <View style={[styles.clip, round]}>
-        <Image
+        {/* The person's name stands beside the picture: for a screen reader it is decoration. */}
+        <Picture
           testID={testID === undefined ? undefined : `${testID}-picture`}
           source={typeof shown === 'string' ? { uri: shown } : shown}
           placeholder={defaultPicture}
-          accessibilityIgnoresInvertColors
-          placeholderContentFit="contain"
-          contentFit="contain"
-          cachePolicy="memory-disk"
           onError={() => setFailedSource(source)}
           style={round}
-          // The person's name stands beside the picture: for a screen reader it is decoration.
-          accessibilityLabel=""
-          accessible={false}
         />
       </View>
     </View>

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FLICKR_ALBUM_FULFILLED, FLICKR_ALBUM_PENDING } from '../../store/flickr/actionTypes';
-import { fakeNavigation, renderWithStore, useFakeClock } from '../../test';
+import {
+  FLICKR_ALBUM_FULFILLED,
+  FLICKR_ALBUM_PENDING,
+  FLICKR_ALBUM_REJECTED,
+} from '../../store/flickr/actionTypes';
+import { fakeNavigation, renderWithStore, type TestAction, useFakeClock } from '../../test';
 import { getLabel } from '../../utils/translations';
 import { FlickrGallery } from './FlickrGallery';
 
@@ -10,7 +14,10 @@ const photos = ['1', '2', '3', '4', '5'].map((id) => ({
   title: id === '2' ? '' : `Photo ${id}`,
   url: `http://photos/${id}.jpg`,
 }));
-const album = { type: FLICKR_ALBUM_FULFILLED, payload: { id: '77', photos } };
+const album = {
+  type: FLICKR_ALBUM_FULFILLED,
+  payload: { id: '77', entries: photos.map((photo) => ({ id: photo.id, photo })) },
+};
 
 const fetchMock = jest.fn();
 
@@ -20,7 +27,7 @@ beforeEach(() => {
   globalThis.fetch = fetchMock as unknown as typeof fetch;
 });
 
-function renderGallery(...preload: { type: string; payload?: unknown }[]) {
+function renderGallery(...preload: TestAction[]) {
   const navigation = fakeNavigation();
   const view = renderWithStore(<FlickrGallery flickrId="77" navigation={navigation} />, {
     preload,
@@ -68,19 +75,42 @@ describe('FlickrGallery', () => {
     expect(screen.queryByText(getLabel('txtCopyright'))).toBeNull();
   });
 
-  it('keeps the album held in sight while it reloads', () => {
-    renderGallery(album, { type: FLICKR_ALBUM_PENDING });
+  it.each([
+    ['reloads', { type: FLICKR_ALBUM_PENDING, meta: { flickrId: '77' } }],
+    ['fails to reload', { type: FLICKR_ALBUM_REJECTED, error: {}, meta: { flickrId: '77' } }],
+  ])('keeps the album held in sight while it %s', (_, action) => {
+    renderGallery(album, action);
     expect(screen.queryByTestId('loading-icon')).toBeNull();
     expect(screen.getByLabelText('Photo 1')).toBeOnTheScreen();
   });
 
-  it('shows the credit row and the footer only while no album has arrived', () => {
+  it('shows its loading icon while another gallery’s album has arrived', () => {
+    renderGallery({ ...album, payload: { ...album.payload, id: '78' }, meta: { flickrId: '78' } });
+    expect(screen.getByTestId('loading-icon')).toBeOnTheScreen();
+  });
+
+  it('shows the credit row and the footer only for a set without photos', () => {
     const { store } = renderGallery();
     act(() => {
-      store.dispatch({ type: 'FLICKR_ALBUM_REJECTED', error: { errors: [] } });
+      store.dispatch({
+        type: FLICKR_ALBUM_FULFILLED,
+        payload: { id: '77', entries: [] },
+        meta: { flickrId: '77' },
+      });
     });
     expect(screen.getByText(getLabel('txtCopyright'))).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^photo-item-/)).toHaveLength(0);
+  });
+
+  it('shows an error view with a retry when its album failed, and the retry asks again', () => {
+    const { store } = renderGallery();
+    act(() => {
+      store.dispatch({ type: FLICKR_ALBUM_REJECTED, error: {}, meta: { flickrId: '77' } });
+    });
+    expect(screen.getByText(getLabel('txtErrorGlobal'))).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: getLabel('btnTryAgain') }));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('loading-icon')).toBeOnTheScreen();
   });
 
   it('names each photo after its title, or its place when it has none', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -11,6 +11,7 @@ import type { AppAction, RootState } from '../../store/types';
 import { colors } from '../../utils/colors';
 import { afterNextDraw } from '../../utils/performance';
 import { getLabel } from '../../utils/translations';
+import { ErrorView } from '../error';
 import { IconFooter, SectionHeader, TAB_BAR_SPACE } from '../list';
 import { LoadingIcon } from '../loadingIcon';
 import { MediaItem, MediaItemTypes } from '../mediaItem';
@@ -49,20 +50,25 @@ const keyOf = (row: GalleryRow) => row.key;
 /** One gallery tab: the album of its photo set, asked for when the tab is first shown. */
 export function FlickrGallery({ flickrId, navigation }: FlickrGalleryProps) {
   const dispatch = useDispatch<Dispatch<AppAction>>();
-  const album =
-    useSelector((state: RootState) => flickrSelectors.getAlbum(state, flickrId)) ?? EMPTY_ALBUM;
-  const isLoading = useSelector(flickrSelectors.isLoading);
+  const held = useSelector((state: RootState) => flickrSelectors.getAlbum(state, flickrId));
+  const album = held ?? EMPTY_ALBUM;
+  const isLoading = useSelector((state: RootState) =>
+    flickrSelectors.isAlbumLoading(state, flickrId),
+  );
+  const isFailed = useSelector((state: RootState) =>
+    flickrSelectors.isAlbumFailed(state, flickrId),
+  );
 
-  const isHeld = album.photos.length > 0;
+  const load = useCallback(() => dispatch(getFlickrAlbum(flickrId)), [dispatch, flickrId]);
+  // Read when the tab is first shown only: the album arriving later starts no second load.
+  const [isHeldAtFirstShow] = useState(album.photos.length > 0);
   useEffect(() => {
-    const load = () => dispatch(getFlickrAlbum(flickrId));
     // An album held is drawn first: its reload, a request per photo, waits until the list is
     // on screen and the thread has nothing more urgent to do.
-    if (isHeld) afterNextDraw(() => whenIdle(load));
+    if (isHeldAtFirstShow) afterNextDraw(() => whenIdle(load));
     else load();
-    // Once per tab: returning to it does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once per gallery: returning to the tab does not ask again.
+  }, [isHeldAtFirstShow, load]);
 
   const { photos } = album;
   const rows = useMemo(() => galleryRows(photos), [photos]);
@@ -95,8 +101,13 @@ export function FlickrGallery({ flickrId, navigation }: FlickrGalleryProps) {
     [openPhoto, photos.length],
   );
 
-  // The album held stays in sight while it reloads; the icon shows only while there is none.
-  if (isLoading && photos.length === 0) return <LoadingIcon />;
+  // The album held stays in sight while it reloads or when its reload fails. Without one, the
+  // tab shows the loading icon until its own album's request has ended, and the error view with
+  // a retry when that request failed.
+  if (held === undefined && isFailed) {
+    return <ErrorView onRetry={load} testID={`flickr-gallery-${flickrId}-error`} />;
+  }
+  if (held === undefined || (isLoading && photos.length === 0)) return <LoadingIcon />;
   return (
     <FlatList
       style={styles.list}

@@ -1,15 +1,15 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { platformName } from '../../platform/platformName';
 import { colors } from '../../utils/colors';
+import { Picture, type PictureSource } from '../picture';
 
 export type HeaderBandProps = {
   /** The address of the picture shown blurred across the band. */
   source?: string;
   /** Shown without a source, and while it loads. */
-  fallback: ImageSourcePropType;
+  fallback: PictureSource;
   height: number;
   testID?: string;
 };
@@ -23,18 +23,14 @@ export function HeaderBand({ source, fallback, height, testID }: HeaderBandProps
   const shown = source === undefined || source === failedSource ? fallback : { uri: source };
   return (
     <View style={[styles.band, { height }]} testID={testID} pointerEvents="none">
-      <Image
+      {/* Decoration: the name and the avatar below say whose page it is. */}
+      <Picture
         source={shown}
-        accessibilityIgnoresInvertColors
         onError={() => setFailedSource(source)}
         placeholder={fallback}
-        contentFit="cover"
+        fit="cover"
         blurRadius={BLUR_RADIUS}
-        cachePolicy="memory-disk"
         style={StyleSheet.absoluteFill}
-        // Decoration: the name and the avatar below say whose page it is.
-        accessibilityLabel=""
-        accessible={false}
       />
       <View style={styles.tint} />
     </View>

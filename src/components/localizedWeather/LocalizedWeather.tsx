@@ -28,13 +28,27 @@ function useCityNames() {
   return { names, setLocation };
 }
 
+/**
+ * The cells of a block that have nothing to show: once none has, the block itself is left out
+ * (with the weather service unreachable, captions over empty boxes say nothing).
+ */
+function useUnavailableCells() {
+  const [unavailable, setUnavailable] = useState<ReadonlySet<string>>(() => new Set());
+  const report = useCallback((key: string) => {
+    setUnavailable((current) => (current.has(key) ? current : new Set(current).add(key)));
+  }, []);
+  return { unavailable, report };
+}
+
 function SingleCityWeather({ location }: { location: string }) {
   const { names, setLocation } = useCityNames();
+  const { unavailable, report } = useUnavailableCells();
   const columns = [
     { key: 'now', label: 'txtNow', dateOffset: 0 },
     { key: 'tomorrow', label: 'txtTomorrow', dateOffset: 1 },
     { key: 'later', label: '', dateOffset: 2 },
   ] as const;
+  if (columns.every((column) => unavailable.has(column.key))) return null;
   return (
     <Card style={styles.singleCard} testID="weather-single-city">
       <Text small bold center>
@@ -52,6 +66,7 @@ function SingleCityWeather({ location }: { location: string }) {
               dateOffset={column.dateOffset}
               tintColor="grey"
               setLocation={setLocation}
+              onUnavailable={() => report(column.key)}
               testID={`weather-${column.key}`}
             />
           </View>
@@ -65,22 +80,30 @@ type CityCardProps = {
   location: string;
   name: string;
   setLocation: (name: string, location: string) => void;
+  onUnavailable: () => void;
   style: object;
 };
 
-function CityCard({ location, name, setLocation, style }: CityCardProps) {
+function CityCard({ location, name, setLocation, onUnavailable, style }: CityCardProps) {
   return (
     <Card style={[styles.cityCard, style]} testID={`weather-city-${location}`}>
       <Text small bold center numberOfLines={1}>
         {name}
       </Text>
-      <Weather location={location} tintColor="grey" setLocation={setLocation} />
+      <Weather
+        location={location}
+        tintColor="grey"
+        setLocation={setLocation}
+        onUnavailable={onUnavailable}
+      />
     </Card>
   );
 }
 
 function CityWeatherRow({ locations }: { locations: readonly string[] }) {
   const { names, setLocation } = useCityNames();
+  const { unavailable, report } = useUnavailableCells();
+  if (locations.every((location, index) => unavailable.has(`${index}:${location}`))) return null;
   return (
     <View style={styles.row} testID="weather-row">
       {locations.map((location, index) => (
@@ -89,6 +112,7 @@ function CityWeatherRow({ locations }: { locations: readonly string[] }) {
           location={location}
           name={names[location] ?? ''}
           setLocation={setLocation}
+          onUnavailable={() => report(`${index}:${location}`)}
           style={[styles.rowCard, index > 0 && styles.gapBefore]}
         />
       ))}
@@ -98,6 +122,8 @@ function CityWeatherRow({ locations }: { locations: readonly string[] }) {
 
 function CityWeatherStrip({ locations }: { locations: readonly string[] }) {
   const { names, setLocation } = useCityNames();
+  const { unavailable, report } = useUnavailableCells();
+  if (locations.every((location, index) => unavailable.has(`${index}:${location}`))) return null;
   return (
     <ScrollView
       horizontal
@@ -117,6 +143,7 @@ function CityWeatherStrip({ locations }: { locations: readonly string[] }) {
           location={location}
           name={names[location] ?? ''}
           setLocation={setLocation}
+          onUnavailable={() => report(`${index}:${location}`)}
           style={[styles.stripCard, index > 0 && styles.gapBefore]}
         />
       ))}
@@ -128,11 +155,13 @@ function CityWeatherStrip({ locations }: { locations: readonly string[] }) {
 export function LocalizedWeather({ weatherLocations = [] }: LocalizedWeatherProps) {
   const locations = weatherLocations;
   if (locations.length === 0) return null;
+  // Keyed by the cities: another list starts over, with no name or failure of the last one.
+  const key = locations.join(' ');
   if (locations.length === 1) {
-    return locations[0] === '' ? null : <SingleCityWeather location={locations[0]} />;
+    return locations[0] === '' ? null : <SingleCityWeather key={key} location={locations[0]} />;
   }
-  if (locations.length <= 3) return <CityWeatherRow locations={locations} />;
-  return <CityWeatherStrip locations={locations} />;
+  if (locations.length <= 3) return <CityWeatherRow key={key} locations={locations} />;
+  return <CityWeatherStrip key={key} locations={locations} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../utils/colors';
 import { format } from '../../utils/format';
 import { Icon } from '../icon';
-import { RemotePicture } from '../remotePicture';
+import { Picture } from '../picture';
 import { Text } from '../text';
 import { MEDIA_ITEM_HEIGHT, MEDIA_ITEM_MARGIN, MEDIA_ITEM_WIDTH } from './mediaItemSize';
 
@@ -31,7 +31,7 @@ export function MediaItem({ type, title = '', body = '', imageUrl, testID }: Med
   return (
     <View style={styles.card} testID={testID}>
       {imageUrl === undefined || imageUrl === '' ? null : (
-        <RemotePicture uri={imageUrl} style={styles.picture} />
+        <Picture source={{ uri: imageUrl }} fit="cover" style={styles.picture} />
       )}
       <LinearGradient colors={GRADIENT} style={styles.gradient}>
         {type === MediaItemTypes.video ? (

@@ -1,8 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { ICONS } from '../../assets/icons';
 import { BASE_API_HOST } from '../../config/settings';
 import { format } from '../../utils/format';
+import type { PictureSource } from '../picture';
 
 type DirectoryRecord = Record<string, unknown>;
 
@@ -12,7 +11,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function participantPicture(
   record: DirectoryRecord,
   isOrganisation: boolean,
-): { source: string | undefined; fallback: ImageSourcePropType } {
+): { source: string | undefined; fallback: PictureSource } {
   const path = text(isOrganisation ? record.field_logo : record.field_picture);
   return {
     source: path === '' ? undefined : `${BASE_API_HOST}${path}`,

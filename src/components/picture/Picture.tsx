@@ -1,41 +1,44 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+// Native twin of Picture.web.tsx: every picture through expo-image, remote ones kept in its
+// memory and disk cache so they show again offline once seen.
+import { Image } from 'expo-image';
 
-import { type ImageName, IMAGES } from '../../assets/images';
-import { WEATHER_ICONS, type WeatherIconName } from '../../assets/weatherIcons';
+import { pictureAccessibility, type PictureProps } from './pictureProps';
 
-/** One packaged picture, by its catalogue key: IMAGES (`name`) or WEATHER_ICONS (`weatherIcon`). */
-type PictureSource =
-  { name: ImageName; weatherIcon?: never } | { weatherIcon: WeatherIconName; name?: never };
+export type { PictureProps, PictureSource } from './pictureProps';
 
-export type PictureProps = PictureSource & {
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: 'contain' | 'cover' | 'stretch' | 'center';
-  /** Read out by screen readers; without it the picture is decoration and is skipped. */
-  accessibilityLabel?: string;
-  testID?: string;
-};
-
-/** A packaged picture (a logo, a background, a weather icon), scaled to fit by default. */
+/** A packaged or remote picture: the app's one way of drawing a picture that is not an Icon. */
 export function Picture({
-  name,
-  weatherIcon,
+  source,
+  placeholder,
+  fit = 'contain',
+  blurRadius,
+  onError,
   style,
-  resizeMode = 'contain',
   accessibilityLabel,
   testID,
 }: PictureProps) {
-  const isDecoration = accessibilityLabel === undefined;
   return (
     <Image
-      source={name !== undefined ? IMAGES[name] : WEATHER_ICONS[weatherIcon]}
-      resizeMode={resizeMode}
-      accessibilityIgnoresInvertColors
+      source={source}
+      placeholder={placeholder}
+      placeholderContentFit={fit}
+      contentFit={fit}
+      blurRadius={blurRadius}
+      onError={onError}
+      cachePolicy="memory-disk"
+      recyclingKey={typeof source === 'object' ? source.uri : undefined}
+      transition={0}
       style={style}
+      {...pictureAccessibility(accessibilityLabel)}
+      // Photos and drawings keep their colours when the system inverts the screen's.
+      accessibilityIgnoresInvertColors
       testID={testID}
-      accessible={!isDecoration}
-      accessibilityRole={isDecoration ? undefined : 'image'}
-      accessibilityLabel={accessibilityLabel}
-      aria-hidden={isDecoration}
     />
   );
+}
+
+/** Loads remote pictures into the cache ahead of their first showing. */
+export function prefetchPictures(addresses: readonly string[]): void {
+  if (addresses.length === 0) return;
+  Image.prefetch([...addresses], 'memory-disk').catch(() => false);
 }

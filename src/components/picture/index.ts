@@ -1,1 +1,1 @@
-export { Picture, type PictureProps } from './Picture';
+export { Picture, type PictureProps, type PictureSource, prefetchPictures } from './Picture';

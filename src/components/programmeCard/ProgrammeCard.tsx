@@ -4,9 +4,9 @@ import type { RouteTarget } from '../../navigation/routes';
 import type { LabelKey } from '../../utils/labels';
 import { Time } from '../../utils/time';
 import { getLabel } from '../../utils/translations';
-import { CachedPicture, type PictureSource } from '../cachedPicture';
 import { Card, CARD_ROW } from '../card';
 import { Icon } from '../icon';
+import { Picture, type PictureSource } from '../picture';
 import { Text } from '../text';
 
 export type ProgrammeCardProps = {
@@ -58,7 +58,7 @@ export function ProgrammeCard({
         {flag === undefined ? (
           <View style={styles.flag} testID="programme-card-no-flag" />
         ) : (
-          <CachedPicture source={flag} style={styles.flag} testID="programme-card-flag" />
+          <Picture source={flag} fit="cover" style={styles.flag} testID="programme-card-flag" />
         )}
         <View style={styles.texts}>
           <Text title medium label={look.title} />

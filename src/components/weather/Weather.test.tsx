@@ -50,6 +50,22 @@ describe('the weather cell', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('shows the new city when its city changes, and drops the late reply for the old one', async () => {
+    const answers = new Map<string, (reply: unknown) => void>();
+    getWeather.mockImplementation(
+      (id: string) => new Promise((resolve) => answers.set(id, resolve)),
+    );
+    const setLocation = jest.fn();
+    const { rerender } = render(<Weather location="1" setLocation={setLocation} />);
+    rerender(<Weather location="2" setLocation={setLocation} />);
+    expect(getWeather.mock.calls.map(([id]) => id)).toEqual(['1', '2']);
+    await act(async () => answers.get('2')?.(current('Osaka', 18)));
+    await act(async () => answers.get('1')?.(current('Tokyo', 9)));
+    expect(screen.getByText('18°')).toBeOnTheScreen();
+    expect(screen.queryByText('9°')).toBeNull();
+    expect(setLocation.mock.calls).toEqual([['Osaka', '2']]);
+  });
+
   it('reloads when its screen is focused again after losing focus, not before', async () => {
     getWeather.mockResolvedValue(current('Rabat', 20));
     const nav = fakeNavigation();
@@ -109,6 +125,45 @@ describe('the weather of the mission cities', () => {
     for (const text of ['Santiago', 'Now', 'Tomorrow', 'Thu', '10°', '11°', '12°']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+  });
+
+  it.each([
+    ['one city', ['1']],
+    ['two cities', ['1', '2']],
+    ['five cities', ['1', '2', '3', '4', '5']],
+  ])(
+    'shows nothing, no captions over empty boxes, when the weather of %s cannot be had',
+    async (_, locations) => {
+      getWeather.mockRejectedValue({ errors: [], failure: { kind: 'offline', message: 'x' } });
+      renderCities(<LocalizedWeather weatherLocations={locations} />);
+      await flush();
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
+  it('names the city of a new list, not the one shown before', async () => {
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    getWeather.mockImplementation(async (id: string) => ({
+      kind: 'forecast',
+      reply: {
+        city: { name: id === '1' ? 'Tokyo' : 'Osaka' },
+        list: [0, 1, 2].map((days) => ({
+          dt: noon.getTime() / 1000 + days * 86400,
+          main: { temp: 1 },
+          weather: [{ main: 'Snow' }],
+        })),
+      },
+    }));
+    const { rerender } = renderCities(<LocalizedWeather weatherLocations={['1']} />);
+    await flush();
+    expect(screen.getByText('Tokyo')).toBeOnTheScreen();
+    getWeather.mockImplementation(() => new Promise(() => {}));
+    rerender(<LocalizedWeather weatherLocations={['2']} />);
+    await flush();
+    // The old city's name is gone at once, not left over the new city's cells.
+    expect(screen.queryByText('Tokyo')).toBeNull();
+    expect(getWeather).toHaveBeenLastCalledWith('2', true);
   });
 
   it('shows two cities side by side, each named once its cell reports', async () => {

@@ -19,6 +19,8 @@ export type WeatherProps = {
   tintColor?: ColorName;
   /** Receives the city name and id once they are known. */
   setLocation?: (name: string, location: string) => void;
+  /** The cell has no weather to show (no city, no reply, an unreadable one): it draws nothing. */
+  onUnavailable?: () => void;
   testID?: string;
 };
 
@@ -32,17 +34,18 @@ type CellState = {
 const noop = () => {};
 
 /**
- * Loads once when first shown and again whenever its screen is focused after losing focus.
- * Outside a navigator (a gallery, a test) it loads once.
+ * Loads when first shown, again whenever what it loads changes (another city), and again
+ * whenever its screen is focused after losing focus. Outside a navigator (a gallery, a test)
+ * it loads only on the first two.
  */
 function useReloadOnFocusRegained(load: () => void) {
   const navigation = useContext(NavigationContext);
   const latest = useRef(load);
   useEffect(() => {
     latest.current = load;
+    load();
   }, [load]);
   useEffect(() => {
-    latest.current();
     if (navigation === undefined) return undefined;
     let hasLostFocus = false;
     const stopBlur = navigation.addListener('blur', () => {
@@ -66,25 +69,38 @@ export function Weather({
   dateOffset = 0,
   tintColor = 'white',
   setLocation = noop,
+  onUnavailable = noop,
   testID = 'weather',
 }: WeatherProps) {
   const [cell, setCell] = useState<CellState>({ isLoading: false, error: false });
-  const isMounted = useRef(true);
+  // Only the latest request may fill the cell: the reply for a city shown before (or for a
+  // cell that is gone) is dropped.
+  const latestRequest = useRef(0);
   useEffect(
     () => () => {
-      isMounted.current = false;
+      latestRequest.current += 1;
     },
     [],
   );
 
+  // The callers' reports, kept current without making every new callback a new load.
+  const reports = useRef({ setLocation, onUnavailable });
+  useEffect(() => {
+    reports.current = { setLocation, onUnavailable };
+  }, [setLocation, onUnavailable]);
+
   const load = useCallback(() => {
-    setCell((current) => ({ ...current, error: false, isLoading: true }));
+    latestRequest.current += 1;
+    const request = latestRequest.current;
+    const isLatest = () => request === latestRequest.current;
+    // Another city's reading is not this city's: the cell starts over.
+    setCell({ error: false, isLoading: true });
     WeatherService.getWeather(location, forecast)
       .then((result) => {
         if (result === undefined) throw new Error('Weather: no city id');
         const shown = readWeather(result, new Date(), dateOffset);
-        if (!isMounted.current) return;
-        setLocation(shown.cityName, location);
+        if (!isLatest()) return;
+        reports.current.setLocation(shown.cityName, location);
         setCell({
           icon: shown.icon,
           temperature: shown.temperature,
@@ -94,10 +110,11 @@ export function Weather({
       })
       .catch(() => {
         // A cell that cannot show its weather takes no room; there is no message.
-        if (isMounted.current)
-          setCell((current) => ({ ...current, isLoading: false, error: true }));
+        if (!isLatest()) return;
+        setCell((current) => ({ ...current, isLoading: false, error: true }));
+        reports.current.onUnavailable();
       });
-  }, [location, forecast, dateOffset, setLocation]);
+  }, [location, forecast, dateOffset]);
 
   useReloadOnFocusRegained(load);
 

@@ -206,7 +206,7 @@ export function ComponentGalleryView<N>({
             </View>
             <View style={styles.weatherRow}>
               {WEATHER_NAMES.map((name) => (
-                <Picture key={name} weatherIcon={name} style={styles.weatherIcon} />
+                <Picture key={name} source={WEATHER_ICONS[name]} style={styles.weatherIcon} />
               ))}
             </View>
           </Card>
@@ -270,17 +270,17 @@ export function ComponentGalleryView<N>({
         <Section name="Pictures">
           <View style={styles.backgrounds}>
             {BACKGROUNDS.map((name) => (
-              <Picture key={name} name={name} resizeMode="cover" style={styles.background} />
+              <Picture key={name} source={IMAGES[name]} fit="cover" style={styles.background} />
             ))}
           </View>
           <View style={[styles.primaryPanel, styles.logos]}>
-            <Picture name="logo" style={styles.logo} />
-            <Picture name="logoText" style={styles.logoText} />
-            <Picture name="poweredByHarbeck" style={styles.poweredBy} />
+            <Picture source={IMAGES.logo} style={styles.logo} />
+            <Picture source={IMAGES.logoText} style={styles.logoText} />
+            <Picture source={IMAGES.poweredByHarbeck} style={styles.poweredBy} />
             <Icon tag="harbeckLogo" style={styles.harbeck} />
           </View>
           <Card style={[styles.card, styles.logos]}>
-            <Picture name="logoColor" style={styles.logoColor} />
+            <Picture source={IMAGES.logoColor} style={styles.logoColor} />
           </Card>
         </Section>
 

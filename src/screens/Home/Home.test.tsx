@@ -1,5 +1,6 @@
 // @tz-sensitive: mission days are UTC readings, the day part and today are local.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { HARBECK_DEFAULT_LINK } from '../../config/settings';
@@ -12,6 +13,7 @@ import { type MissionConfig, MissionService } from '../../services/MissionServic
 import { NewsService } from '../../services/NewsService';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { VersionService } from '../../services/VersionService';
+import { WeatherService } from '../../services/WeatherService';
 import { requestStartConfig } from '../../store/mission/startConfigRequest';
 import {
   createTestStore,
@@ -195,6 +197,51 @@ describe('greeting and pictures', () => {
     );
     expect(screen.getByText(greeting)).toBeOnTheScreen();
     expect(JSON.stringify(backgroundSource())).toContain(picture);
+  });
+
+  it.each([
+    ['the first mission city', ['2553604', '2538475'], '2553604'],
+    ['no cell without a stored city', [], undefined],
+  ])('puts the weather of %s by the greeting', async (_, cities, asked) => {
+    const getWeather = jest.spyOn(WeatherService, 'getWeather').mockResolvedValue({
+      kind: 'current',
+      reply: { name: 'Casablanca', main: { temp: 21 }, weather: [{ main: 'Clear', icon: '01d' }] },
+    });
+    await showHome(
+      new Date(2019, 2, 12, 9),
+      createTestStore(configLoaded(mission()), {
+        type: 'GET_WEATHER_LOCATIONS_FULFILLED',
+        payload: cities,
+      }),
+    );
+    if (asked === undefined) {
+      expect(getWeather).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('home-weather')).toBeNull();
+    } else {
+      await waitFor(() => expect(screen.getByTestId('home-weather')).toBeOnTheScreen());
+      expect(getWeather).toHaveBeenCalledWith(asked, false);
+      expect(screen.getByText('21°')).toBeOnTheScreen();
+    }
+  });
+
+  it('fetches the background of this part of the day only, and the flag', async () => {
+    const prefetch = jest.spyOn(CachedImage, 'prefetch').mockResolvedValue(true);
+    const everyPart = mission({
+      images: [
+        ...(['morning', 'afternoon', 'evening'] as const).map((timeOfDay) => ({
+          type: 'BACKGROUND',
+          timeOfDay,
+          fileUrl: `https://pictures.test/${timeOfDay}.jpg`,
+        })),
+        { type: 'FLAG', fileUrl: 'https://pictures.test/flag.png' },
+      ],
+    });
+    services.getConfig.mockResolvedValue(everyPart);
+    await showHome(new Date(2019, 2, 12, 13), createTestStore(configLoaded(everyPart)));
+    const fetched = prefetch.mock.calls.flatMap(([addresses]) => [addresses].flat());
+    expect(new Set(fetched)).toEqual(
+      new Set(['https://pictures.test/afternoon.jpg', 'https://pictures.test/flag.png']),
+    );
   });
 
   it('shows the mission’s flag on the programme card', async () => {

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICONS } from '../../assets/icons';
 import { IMAGES } from '../../assets/images';
-import { CachedPicture, type PictureSource } from '../../components/cachedPicture';
 import type { ContactRecord } from '../../components/contactCard';
 import { DateDivider } from '../../components/dateDivider';
 import { EmergencyCard } from '../../components/emergencyCard';
@@ -13,6 +12,7 @@ import { MediaCard } from '../../components/mediaCard';
 import { NewsCard } from '../../components/newsCard';
 import { NotificationButton } from '../../components/notificationButton';
 import { ParticipantsCard } from '../../components/participantsCard';
+import { Picture, type PictureSource } from '../../components/picture';
 import { ProgrammeCard } from '../../components/programmeCard';
 import { Text } from '../../components/text';
 import { TouchableFeedback } from '../../components/touchable';
@@ -43,6 +43,8 @@ export type HomeViewProps = {
   endDate: string;
   news: readonly NewsEntry[];
   favoritesCount: number;
+  /** The city of the greeting's weather cell; none draws no cell. */
+  weatherLocation: string;
   contact: ContactRecord;
   contactCardIsShown: boolean;
   contactCardDimensions: CardRectangle;
@@ -56,7 +58,7 @@ export type HomeViewProps = {
 
 // The business card (with its QR code) and the weather cell come with the later code, just
 // after the dashboard's first drawing: until then the card's cell is an empty card and the
-// weather cell, which has no city here, shows nothing either way.
+// weather cell shows nothing.
 const ContactCard = lazyComponent((later) => later.ContactCard, <EmptyCard />, <EmptyCard />);
 const ContactCardFlyOut = lazyComponent((later) => later.ContactCardFlyOut, null, null);
 const Weather = lazyComponent((later) => later.Weather, null, null);
@@ -89,9 +91,10 @@ export function HomeView(props: HomeViewProps) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <CachedPicture
+        <Picture
           source={props.background}
           placeholder={props.builtInBackground}
+          fit="cover"
           style={styles.background}
           testID="home-background"
         />
@@ -102,9 +105,8 @@ export function HomeView(props: HomeViewProps) {
           ]}
         >
           <View style={styles.topRow}>
-            <CachedPicture
+            <Picture
               source={IMAGES.logoText}
-              contentFit="contain"
               style={styles.logo}
               accessibilityLabel={getLabel('titleApp')}
             />
@@ -119,7 +121,9 @@ export function HomeView(props: HomeViewProps) {
               style={styles.greeting}
               headingLevel={1}
             />
-            <Weather tintColor="white" />
+            {props.weatherLocation === '' ? null : (
+              <Weather tintColor="white" location={props.weatherLocation} testID="home-weather" />
+            )}
           </View>
           <Text title white xxlarge testID="home-first-name">
             {props.firstName ?? ' '}
@@ -186,11 +190,7 @@ export function HomeView(props: HomeViewProps) {
           >
             <View style={styles.poweredBy}>
               <Text white medium label="txtPoweredBy" />
-              <CachedPicture
-                source={ICONS.harbeckLogo}
-                contentFit="contain"
-                style={styles.sponsorLogo}
-              />
+              <Picture source={ICONS.harbeckLogo} style={styles.sponsorLogo} />
             </View>
           </TouchableFeedback>
         </View>

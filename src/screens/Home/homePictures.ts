@@ -1,5 +1,5 @@
 import { IMAGES } from '../../assets/images';
-import type { PictureSource } from '../../components/cachedPicture';
+import type { PictureSource } from '../../components/picture';
 import type { getConfig } from '../../store/mission/selectors';
 import type { LabelKey } from '../../utils/labels';
 import { StringHelpers } from '../../utils/string';

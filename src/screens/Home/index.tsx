@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { prefetchPictures } from '../../components/cachedPicture';
+import { prefetchPictures } from '../../components/picture';
 import { HARBECK_DEFAULT_LINK } from '../../config/settings';
 import { whenLaterCodeLoaded } from '../../navigation/lazyScreen';
 import { navigate, navigateTo } from '../../navigation/navigate';
 import type { RouteTarget, ScreenProps } from '../../navigation/routes';
 import { getVersionmatch } from '../../store/app/selectors';
 import { getFavoritesCount } from '../../store/favorites/selectors';
+import { getWeatherLocations } from '../../store/info/selectors';
 import { getConfig, getEndDate, getStartDate } from '../../store/mission/selectors';
 import { get as getNewsAndNotifications } from '../../store/newsAndNotifications/selectors';
 import { clearOnboardingMark } from '../../utils/cardStorage';
@@ -67,6 +68,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const versionMatch = useSelector(getVersionmatch);
   const news = useSelector(getNewsAndNotifications);
   const favoritesCount = useSelector(getFavoritesCount);
+  // The greeting's weather is the first mission city's, as stored by the Info tab.
+  const weatherLocation = useSelector(getWeatherLocations)[0] ?? '';
   const period = usePeriod(missionConfig.id, startDate, endDate);
   // Undefined until the stored card has been read (a moment at the start).
   const [card, setCard] = useState<HomeCard | undefined>(undefined);
@@ -138,6 +141,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       endDate={endDate}
       news={news}
       favoritesCount={favoritesCount}
+      weatherLocation={weatherLocation}
       contact={(card ?? EMPTY_CARD).contact}
       contactCardIsShown={contactCardIsShown}
       contactCardDimensions={contactCardDimensions}

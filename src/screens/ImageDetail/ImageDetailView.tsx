@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderButton, RemotePicture, Text } from '../../components';
+import { HeaderButton, Picture, Text } from '../../components';
 import type { ImageModalPhoto } from '../../navigation/routes';
 import { Carousel } from '../../platform/carousel';
 import { getLabel } from '../../utils/translations';
@@ -28,7 +28,7 @@ function Slide({ photo, index, count }: { photo: ImageModalPhoto; index: number;
       accessibilityLabel={positionLabel(index, count, photo.title)}
       testID={`image-slide-${index}`}
     >
-      <RemotePicture uri={photo.url} style={styles.picture} />
+      <Picture source={{ uri: photo.url }} fit="cover" style={styles.picture} />
       {photo.title === '' ? null : (
         <View style={styles.caption}>
           <View style={styles.captionLine} />

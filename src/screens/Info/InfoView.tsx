@@ -3,6 +3,7 @@ import { Fragment, useContext } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IMAGES } from '../../assets/images';
 import {
   Button,
   CurrencyConvertor,
@@ -105,7 +106,7 @@ export function InfoView({
         </View>
       ) : null}
       <View style={[styles.footer, { paddingBottom: bottomSpace }]} testID="info-footer">
-        <Picture name="logoColor" style={styles.logo} />
+        <Picture source={IMAGES.logoColor} style={styles.logo} />
       </View>
     </ScrollView>
   );

@@ -83,11 +83,11 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('the start screen', () => {
-  it('on a later start never shows its choices: it loads the mission and enters the app', async () => {
+  it('shown on a later start all the same, never shows its choices: it enters the app', async () => {
     await storage.setItem(STORAGE.skipSetup, 'true');
     await start();
     expect(choices()).toBeNull();
-    expect(prefetch).toHaveBeenCalledWith(['https://p/m.png', 'https://p/e.png'], 'memory-disk');
+    expect(getConfig).not.toHaveBeenCalled();
     expect(hide).toHaveBeenCalledTimes(1);
     expect(getMission).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('App');
@@ -95,6 +95,7 @@ describe('the start screen', () => {
 
   it('on a first start shows its choices once the configuration has loaded', async () => {
     await start();
+    expect(prefetch).toHaveBeenCalledWith(['https://p/m.png', 'https://p/e.png'], 'memory-disk');
     expect(choices()).toBeOnTheScreen();
     expect(screen.getByText(/We make a digital business card/)).toBeOnTheScreen();
     expect(hide).toHaveBeenCalledTimes(1);

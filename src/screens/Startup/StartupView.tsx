@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StatusBar, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IMAGES } from '../../assets/images';
 // The components' own folders: the components index would bring every component into the
 // start bundle.
 import { USE_NATIVE_DRIVER, useReducedMotion } from '../../components/animation';
@@ -101,7 +102,7 @@ export function StartupView({
   return (
     <View style={styles.page} testID="startup">
       <StatusBar barStyle="light-content" backgroundColor={colors.transparentBlack} translucent />
-      <Picture name="afternoon" resizeMode="cover" style={styles.ground} />
+      <Picture source={IMAGES.afternoon} fit="cover" style={styles.ground} />
       {showsChoices ? (
         <Animated.View style={[styles.overlay, { opacity: entrance.overlay }]}>
           <View style={styles.dim} />
@@ -158,9 +159,9 @@ export function StartupView({
           { top: LOGO_CENTRE_FROM_TOP - LOGO_SIZE / 2, transform: [{ translateY: logoRise }] },
         ]}
       >
-        <Picture name="logo" style={styles.logoImage} />
+        <Picture source={IMAGES.logo} style={styles.logoImage} />
       </Animated.View>
-      <Picture name="poweredByHarbeck" style={styles.poweredBy} />
+      <Picture source={IMAGES.poweredByHarbeck} style={styles.poweredBy} />
       {isOffline ? (
         <View style={[styles.offline, { top: insets.top + HEADER_HEIGHT + statusBarHeight }]}>
           <OfflineBanner isOnline={false} />

@@ -6,20 +6,16 @@ import type { LinkedInProps } from '../../components/linkedIn';
 import { enterApplication, waitAtMost } from '../../navigation/enterApplication';
 import { navigate } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
+import { hideLaunchScreen } from '../../navigation/startRoute';
 import { subscribeToConnectivity } from '../../platform/connectivity';
-import { launchScreen } from '../../platform/launchScreen';
 import { platformName } from '../../platform/platformName';
 import { getError } from '../../store/linkedIn/selectors';
 import { getConfig } from '../../store/mission/selectors';
 import { requestStartConfig } from '../../store/mission/startConfigRequest';
 import type { AppAction, RootState } from '../../store/types';
 import { hasPassedOnboarding, markOnboardingPassed } from '../../utils/cardStorage';
-import { LAUNCH_SCREEN_DELAY_MS, prefetchBackgrounds } from './startSequence';
+import { prefetchBackgrounds } from './startSequence';
 import { StartupView } from './StartupView';
-
-function wait(ms: number): Promise<void> {
-  return ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : Promise.resolve();
-}
 
 type Phase = 'starting' | 'first-run' | 'choices' | 'entering';
 
@@ -65,21 +61,15 @@ export function StartupScreen(_props: StartupScreenProps) {
     });
     const start = async () => {
       if (await passedRead) {
-        // A returning delegate enters at once with what the store holds: on a slow connection
-        // the requests would hold a blank screen for up to twice the start wait. They still
-        // run, and their replies land behind the first screen.
-        void requestStartConfig(store).then(() =>
-          prefetchBackgrounds(getConfig(store.getState()).images),
-        );
-        if (launchScreen.hasLaunchScreen) await wait(LAUNCH_SCREEN_DELAY_MS[platformName()]);
-        launchScreen.hide();
+        // A returning delegate's start goes to the application without this screen (see
+        // startRoute); one shown all the same goes on at once with what the store holds.
+        await hideLaunchScreen();
         if (isMounted.current) goToApplication(0);
         return;
       }
       await waitAtMost(requestStartConfig(store));
       await prefetchBackgrounds(getConfig(store.getState()).images);
-      if (launchScreen.hasLaunchScreen) await wait(LAUNCH_SCREEN_DELAY_MS[platformName()]);
-      launchScreen.hide();
+      await hideLaunchScreen();
       if (!isMounted.current) return;
       setPhase('choices');
     };

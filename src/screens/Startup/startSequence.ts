@@ -40,6 +40,3 @@ export function prefetchBackgrounds(images: MissionImages | undefined): Promise<
       });
   });
 }
-
-/** The wait before the launch screen is hidden: Android draws the first screen late. */
-export const LAUNCH_SCREEN_DELAY_MS = { android: 600, ios: 0 } as const;

@@ -1,5 +1,6 @@
 import { StatusBar, useWindowDimensions, View } from 'react-native';
 
+import { IMAGES } from '../../assets/images';
 import { Button, Picture, Text, TextInput, TouchableFeedback } from '../../components';
 import { KeyboardAwareScroll } from '../../platform/keyboardAwareScroll';
 import { colors } from '../../utils/colors';
@@ -60,8 +61,8 @@ export function VCardView({
     <View style={styles.page} testID="vcard-form">
       <StatusBar barStyle="dark-content" backgroundColor={colors.transparentBlack} translucent />
       <Picture
-        name="courbes"
-        resizeMode="cover"
+        source={IMAGES.courbes}
+        fit="cover"
         style={[styles.courbes, { height: window.width * COURBES_SHARE_OF_WIDTH }]}
       />
       <View

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { IMAGES } from '../../assets/images';
 import { Picture } from '../../components/picture';
 import { Text } from '../../components/text';
 import type { PlatformName } from '../../platform/platformName';
@@ -19,7 +20,7 @@ export function VersionMismatchView({ platform }: VersionMismatchViewProps) {
         style={styles.notice}
         label={`labelVersionMismatch${platform.toUpperCase()}`}
       />
-      <Picture name="logoColor" style={styles.logo} />
+      <Picture source={IMAGES.logoColor} style={styles.logo} />
     </View>
   );
 }

@@ -10,9 +10,19 @@ export function getAlbum(state: RootState, flickrId: unknown): Album | undefined
     .find((album) => album.id === id);
 }
 
-/** One flag for every album request. */
+/** True while any album loads. */
 export function isLoading(state: RootState): boolean {
   return state.get('flickr').get('isLoading');
+}
+
+/** True while the album of the photo set `flickrId` loads. */
+export function isAlbumLoading(state: RootState, flickrId: unknown): boolean {
+  return state.get('flickr').get('albumStatus').get(String(flickrId)) === 'loading';
+}
+
+/** True when the last request of the album of `flickrId` failed. */
+export function isAlbumFailed(state: RootState, flickrId: unknown): boolean {
+  return state.get('flickr').get('albumStatus').get(String(flickrId)) === 'failed';
 }
 
 export function getServerError(state: RootState): string | null | undefined {

@@ -1,5 +1,6 @@
 import { is, isList, List, Map } from 'immutable';
 
+import { createActionLogger } from '../actionLogger';
 import { SET_CONNECTION } from '../app/actionTypes';
 import { type AppStore, createAppStore } from '../createAppStore';
 import { LOGIN_FULFILLED } from '../login/actionTypes';
@@ -12,13 +13,14 @@ import { createMemoryStorage, type MemoryStorage } from './memoryStorage';
 import { DEFAULT_KEY_PREFIX } from './persister';
 
 const silentConsole = { log() {}, info() {}, warn() {}, error() {} };
+const quietLogger = createActionLogger(silentConsole);
 const entry = (slice: string) => `${DEFAULT_KEY_PREFIX}${slice}`;
 const config = { id: 4, name: 'Trade Days 2019', startDate: '1552176000', images: [] };
 
 function start(storage: MemoryStorage) {
   const warn = jest.fn();
   return {
-    ...createAppStore({ storage, logConsole: silentConsole, warn, writeDelayMs: 500 }),
+    ...createAppStore({ storage, actionLogger: quietLogger, warn, writeDelayMs: 500 }),
     warn,
   };
 }
@@ -188,7 +190,11 @@ describe('persistence of the store', () => {
     storage.items.set(entry('mission'), encodeSlice(Map({ title: 'First' })));
     storage.items.set(entry('participants'), encodeSlice(Map({ selectedTab: 2 })));
     storage.items.set(entry('videos'), encodeSlice(Map({ isLoading: false })));
-    const { persistor } = createAppStore({ storage, logConsole, warn: jest.fn() });
+    const { persistor } = createAppStore({
+      storage,
+      actionLogger: createActionLogger(logConsole),
+      warn: jest.fn(),
+    });
     await persistor.restored;
     expect(restoredKeys).toEqual([['mission'], ['participants', 'videos']]);
   });
@@ -229,7 +235,7 @@ describe('the restore in two steps: the first screen’s slices, then the rest',
     const checkStoredSlice = jest.fn((_slice: string, value: unknown) => value);
     const started = createAppStore({
       storage,
-      logConsole: silentConsole,
+      actionLogger: quietLogger,
       warn: jest.fn(),
       writeDelayMs: 500,
       checkStoredSlice,

@@ -1,6 +1,0 @@
-export {
-  CachedPicture,
-  type CachedPictureProps,
-  prefetchPictures,
-  type PictureSource,
-} from './CachedPicture';

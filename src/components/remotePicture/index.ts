@@ -1,1 +1,0 @@
-export { RemotePicture, type RemotePictureProps } from './RemotePicture';
