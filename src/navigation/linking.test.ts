@@ -128,4 +128,45 @@ describe('addresses', () => {
       } as never),
     ).toBe('/photos?activeIndex=2');
   });
+
+  it('leaves a screen’s own tab strip out of its address', () => {
+    const tabsInside = {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            routes: [
+              {
+                name: 'Main',
+                state: {
+                  index: 0,
+                  routes: [
+                    {
+                      name: 'Participants',
+                      state: {
+                        routes: [
+                          {
+                            name: 'Participants',
+                            state: { index: 1, routes: [{ name: 'Ministers' }, { name: 'Press' }] },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    const address = addressForState(tabsInside as never);
+    expect(address).toBe('/participants');
+    expect(focused(stateForAddress(address))?.names).toEqual([
+      'App',
+      'Main',
+      'Participants',
+      'Participants',
+    ]);
+  });
 });

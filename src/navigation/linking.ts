@@ -78,11 +78,32 @@ export function stateForAddress(path: string): State | undefined {
   return state && isDeclared(navigationMap, state as NavigationStateLike) ? state : undefined;
 }
 
+/**
+ * The state as the tree declares it: a screen's own navigator (the tab strip inside the
+ * participants screen) is no part of its address, or its tab's name would read as an id.
+ */
+function declaredOnly(entry: NavigatorEntry, state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const nested = route.state as State | undefined;
+      if (nested === undefined) return route;
+      const declared = entry.routes.find((candidate) => candidate.name === route.name);
+      if (declared?.navigator === undefined) return { ...route, state: undefined };
+      return { ...route, state: declaredOnly(declared.navigator, nested) };
+    }),
+  } as State;
+}
+
 /** The address of a navigation state: its focused screen's path and scalar parameters. */
 export function addressForState(state: State): string {
-  const path = getPathFromState({ ...state, routes: state.routes.map(addressable) } as State, {
-    screens: linkingScreens,
-  });
+  const declared = declaredOnly(navigationMap, state);
+  const path = getPathFromState(
+    { ...declared, routes: declared.routes.map(addressable) } as State,
+    {
+      screens: linkingScreens,
+    },
+  );
   // An optional path parameter left out leaves a slash behind: "/news/item/?title=…".
   return path.replace(/(.)\/(?=\?|$)/, '$1');
 }
