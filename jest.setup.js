@@ -4,6 +4,30 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The phones' plain items: expo-sqlite's key-value store, in memory. `__items` is its content.
+jest.mock('expo-sqlite/kv-store', () => {
+  const items = new Map();
+  const store = {
+    __items: items,
+    getItem: async (key) => (items.has(key) ? items.get(key) : null),
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      items.delete(key);
+    },
+    getAllKeys: async () => [...items.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, items.has(key) ? items.get(key) : null]),
+    multiSet: async (entries) => {
+      for (const [key, value] of entries) items.set(key, value);
+    },
+    clear: async () => {
+      items.clear();
+    },
+  };
+  return { __esModule: true, default: store };
+});
+
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

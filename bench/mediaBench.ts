@@ -10,6 +10,7 @@
 import type { Page } from 'playwright-core';
 
 import { type Harness, PHONE, startHarness } from '../e2e/harness';
+import { waitForStoredEntry } from '../e2e/storedEntries';
 import { DEFAULT_KEY_PREFIX } from '../src/store/persistence/persister';
 
 const ALBUM_SIZES = [50, 500] as const;
@@ -64,10 +65,11 @@ async function openTwice(
     await tab(page, gallery.title).waitFor();
     const first = await timeOpening(page, gallery.title);
     // The whole album is in the persisted store before the reload.
-    await page.waitForFunction(
-      ([key, id]) => (localStorage.getItem(key) ?? '').includes(id),
-      [`${DEFAULT_KEY_PREFIX}flickr`, lastPhotoId] as const,
-      { timeout: 120_000 },
+    await waitForStoredEntry(
+      page,
+      `${DEFAULT_KEY_PREFIX}flickr`,
+      (value) => (value ?? '').includes(lastPhotoId),
+      120_000,
     );
     await page.reload();
     await tab(page, MEDIA_TAB).click();

@@ -2,10 +2,12 @@
  * `npm run bench`: speed and memory at mission scale, printed as figures and ratios.
  * Nothing is asserted; the budgets are printed beside the figures. The web budget builds
  * the app and a blank Expo app and times both in Chromium (about a minute); the native bundle's
- * exports the Android bundle twice, as Hermes bytecode and as plain JavaScript (about two).
+ * exports the Android bundle twice, as Hermes bytecode and as plain JavaScript (about two);
+ * Lighthouse runs the web build, the skeleton and the blank app three times each (about four).
  */
 import './appHost';
 
+import { runLighthouse } from './lighthouse';
 import { runMediaBench } from './mediaBench';
 import { runNativeBundle } from './nativeBundle';
 import { runParticipantsBench } from './participantsBench';
@@ -18,6 +20,7 @@ async function main(): Promise<void> {
   runProgrammeBench();
   await runParticipantsBench();
   await runWebBudget();
+  await runLighthouse();
   await runMediaBench();
   await runNativeBundle();
 }

@@ -18,10 +18,10 @@ import { startWebServer } from '../server/webServer';
 import { missionScaleEntries } from './persistenceBench';
 
 const ROOT = path.resolve(__dirname, '..');
-const BLANK_APP = path.join(__dirname, 'blankApp');
-const BLANK_EXPORT = path.join(__dirname, '.output', 'blank');
-const FLOOR_APP = path.join(__dirname, 'navigationFloorApp');
-const FLOOR_EXPORT = path.join(__dirname, '.output', 'navigationFloor');
+export const BLANK_APP = path.join(__dirname, 'blankApp');
+export const BLANK_EXPORT = path.join(__dirname, '.output', 'blank');
+export const FLOOR_APP = path.join(__dirname, 'navigationFloorApp');
+export const FLOOR_EXPORT = path.join(__dirname, '.output', 'navigationFloor');
 const STARTS = 9;
 const BUNDLE_BUDGET_RATIO = 3;
 /** Start of the app against the navigation skeleton's start. */
@@ -39,7 +39,7 @@ const FLOOR_DRAWN = `${TAB_SELECTED} && document.body.innerText.includes('Naviga
 const BLANK_DRAWN = `document.body.innerText.includes('Blank Expo app')`;
 
 /** Exports one of the yardstick apps beside the bench. */
-function exportYardstick(appDir: string, outputDir: string): Promise<void> {
+export function exportYardstick(appDir: string, outputDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
       cwd: appDir,

@@ -7,6 +7,7 @@ import { PNG } from 'pngjs';
 
 import { type Harness, PHONE, SMALL_PHONE } from './harness';
 import { startHarness } from './harness';
+import { storedEntry } from './storedEntries';
 
 let harness: Harness;
 
@@ -58,7 +59,7 @@ async function readQrCode(code: Locator): Promise<string> {
 }
 
 function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => localStorage.getItem(name), key);
+  return storedEntry(page, key);
 }
 
 const visible = (locator: Locator) => locator.locator('visible=true').first();

@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_KEY_PREFIX } from '../src/store/persistence/persister';
 import { type Harness, PHONE, startHarness } from './harness';
+import { waitForStoredEntry } from './storedEntries';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -43,9 +44,10 @@ async function channelOpen(timeoutMs = 15_000): Promise<void> {
 
 /** Waits until the page has written its stored programme. */
 async function programmeStored(page: Page): Promise<void> {
-  await page.waitForFunction(
-    (key) => (localStorage.getItem(key)?.length ?? 0) > 1000,
+  await waitForStoredEntry(
+    page,
     `${DEFAULT_KEY_PREFIX}programme`,
+    (value) => (value?.length ?? 0) > 1000,
   );
 }
 

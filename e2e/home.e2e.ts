@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { MissionPeriod } from '../server/mission/missionTypes';
 import { type Harness, PHONE, SMALL_PHONE, startHarness, type Window } from './harness';
+import { waitForStoredEntry } from './storedEntries';
 
 const OFFLINE = 'NO INTERNET CONNECTION';
 
@@ -205,9 +206,8 @@ describe('home journeys', { timeout: 900_000 }, () => {
       await visible(page, 'home-grid-present').waitFor();
 
       // Without a business card the contact card starts the onboarding again.
-      await page.evaluate(() => localStorage.setItem('@Orvanta:skipSetup', 'true'));
       await visible(page, 'contact-card').click();
-      await page.waitForFunction(() => localStorage.getItem('@Orvanta:skipSetup') === null);
+      await waitForStoredEntry(page, '@Orvanta:skipSetup', (value) => value === null);
       await button(page, 'Skip').click();
       await visible(page, 'home-grid-present').waitFor();
 

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, startHarness } from './harness';
+import { waitForStoredEntry } from './storedEntries';
 
 const CAPTIONS = ['Home', 'Programme', 'Participants', 'Photos & Videos', 'Information'];
 const OFFLINE = 'NO INTERNET CONNECTION';
@@ -19,10 +20,8 @@ const tab = (page: Page, caption: string) => page.getByRole('tab', { name: capti
 const backButton = (page: Page) => page.getByRole('link', { name: /, back$/ });
 
 function storedVersionMatch(page: Page, value: boolean): Promise<unknown> {
-  return page.waitForFunction(
-    ([key, expected]) =>
-      new RegExp(`versionMatch\\W+${expected}`).test(localStorage.getItem(key) ?? ''),
-    [APP_ENTRY, String(value)] as const,
+  return waitForStoredEntry(page, APP_ENTRY, (stored) =>
+    new RegExp(`versionMatch\\W+${String(value)}`).test(stored ?? ''),
   );
 }
 

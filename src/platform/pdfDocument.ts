@@ -66,13 +66,36 @@ export function isPdfReply(contentType: string | null, bytes: Uint8Array): boole
  * error reply in place of the PDF fails here, before anything is kept.
  */
 export async function fetchPdf(url: string): Promise<Uint8Array> {
-  const response = await fetch(url, { mode: 'cors', credentials: 'omit' });
+  return checkedPdf(await fetch(url, { mode: 'cors', credentials: 'omit' }));
+}
+
+async function checkedPdf(response: Response): Promise<Uint8Array> {
   if (!response.ok) throw new Error(`pdfDocument: the document answered ${response.status}`);
   const bytes = new Uint8Array(await response.arrayBuffer());
   if (!isPdfReply(response.headers.get('content-type'), bytes)) {
     throw new Error('pdfDocument: the reply is not a PDF');
   }
   return bytes;
+}
+
+/** A fresh copy of a document with the validators of its reply, or word that it has not changed. */
+export type DocumentUpdate =
+  'unchanged' | { bytes: Uint8Array; etag?: string; lastModified?: string };
+
+/**
+ * The document again, asked for only if it changed since the copy whose request headers
+ * `conditions` are (If-None-Match, If-Modified-Since): a 304 is 'unchanged'; anything else
+ * is checked as `fetchPdf` checks it.
+ */
+export async function fetchPdfUpdate(
+  url: string,
+  conditions: Record<string, string>,
+): Promise<DocumentUpdate> {
+  const response = await fetch(url, { mode: 'cors', credentials: 'omit', headers: conditions });
+  if (response.status === 304) return 'unchanged';
+  const bytes = await checkedPdf(response);
+  const validator = (name: string) => response.headers.get(name) ?? undefined;
+  return { bytes, etag: validator('etag'), lastModified: validator('last-modified') };
 }
 
 /** A stable file name for a document's address (FNV-1a over its characters). */

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../components/buttons';
 import { Text } from '../components/text';
 import { isDocumentAddress, type PdfViewProps } from './pdfDocument';
-import { keepDocument } from './pdfFiles';
+import { openDocument } from './pdfFiles';
 
 export type { PdfViewProps } from './pdfDocument';
 
@@ -30,8 +30,9 @@ export function PdfView({ url, title, onLoad, onError, style }: PdfViewProps) {
       onError();
       return undefined;
     }
-    keepDocument(url)
-      .then(async (file) => {
+    // A newer version that replaces the kept copy meanwhile is what "open again" hands over.
+    openDocument(url)
+      .then(async ({ file }) => {
         if (!isShown) return;
         setContentUri(file.contentUri);
         onLoad();
@@ -44,7 +45,7 @@ export function PdfView({ url, title, onLoad, onError, style }: PdfViewProps) {
     return () => {
       isShown = false;
     };
-    // One download per address.
+    // One opening per address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 

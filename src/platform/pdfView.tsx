@@ -5,21 +5,27 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isDocumentAddress, type PdfViewProps } from './pdfDocument';
-import { documentsFolderUri, keepDocument } from './pdfFiles';
+import { documentsFolderUri, openDocument } from './pdfFiles';
 
 export type { PdfViewProps } from './pdfDocument';
 
 export function PdfView({ url, title, onLoad, onError, style }: PdfViewProps) {
   const [fileUri, setFileUri] = useState<string>();
+  // Raised when a newer version replaced the kept copy being shown: the view draws it again.
+  const [version, setVersion] = useState(0);
   useEffect(() => {
     let isShown = true;
     if (!isDocumentAddress(url)) {
       onError();
       return undefined;
     }
-    keepDocument(url).then(
-      (file) => {
-        if (isShown) setFileUri(file.uri);
+    openDocument(url).then(
+      ({ file, refreshed }) => {
+        if (!isShown) return;
+        setFileUri(file.uri);
+        void refreshed.then((isNewer) => {
+          if (isNewer && isShown) setVersion((shown) => shown + 1);
+        });
       },
       () => {
         if (isShown) onError();
@@ -28,13 +34,14 @@ export function PdfView({ url, title, onLoad, onError, style }: PdfViewProps) {
     return () => {
       isShown = false;
     };
-    // One download per address.
+    // One opening per address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);
 
   if (fileUri === undefined) return null;
   return (
     <WebView
+      key={version}
       source={{ uri: fileUri }}
       originWhitelist={['file://*']}
       allowFileAccess

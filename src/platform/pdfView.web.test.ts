@@ -31,6 +31,8 @@ beforeEach(() => {
           const bytes = kept.get(key);
           return bytes === undefined ? undefined : new Response(bytes as BodyInit);
         },
+        keys: async () => [...kept.keys()].map((key) => ({ url: key })),
+        delete: async (key: string) => kept.delete(key),
       }),
     },
   });
@@ -92,5 +94,28 @@ describe('the web PDF source', () => {
     fetchMock.mockResolvedValueOnce(documentReply({ contentType: 'text/html', body: '<html>' }));
     await expect(documentSource(url)).rejects.toThrow(/no PDF/);
     expect(kept.size).toBe(0);
+  });
+
+  it('removes the copies unopened for 30 days, then the least recently opened beyond 50 MB', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') });
+    try {
+      const big = new Uint8Array(20_000_000);
+      big.set(PDF_BYTES);
+      const open = async (name: string, body = big) => {
+        fetchMock.mockResolvedValueOnce(documentReply({ body }));
+        await documentSource(url.replace('brochure', name));
+      };
+      await open('old', PDF_BYTES);
+      jest.setSystemTime(new Date('2026-03-25T08:00:00Z'));
+      await open('a');
+      jest.setSystemTime(new Date('2026-03-26T08:00:00Z'));
+      await open('b');
+      jest.setSystemTime(new Date('2026-04-02T08:00:00Z'));
+      await open('c');
+      const documents = [...kept.keys()].filter((key) => key.endsWith('.pdf'));
+      expect(documents.map((key) => key.replace(/^.*\//, ''))).toEqual(['b.pdf', 'c.pdf']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

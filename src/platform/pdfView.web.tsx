@@ -11,6 +11,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../utils/colors';
+import { documentsToRemove, readKeptDocuments } from './documentKeeping';
 import { fetchPdf, isDocumentAddress, type PdfViewProps, startsAsPdf } from './pdfDocument';
 import { DOCUMENT_CACHE } from './webCaches';
 
@@ -46,6 +47,37 @@ async function keep(cache: Cache | undefined, url: string, bytes: Uint8Array): P
   }
 }
 
+/** The cache's own entry that says when each kept document was last opened, and its size. */
+const INDEX_KEY = '/orvanta-documents-index.json';
+
+/**
+ * Notes the document as opened now, then removes the copies not opened for 30 days and, least
+ * recently opened first, those beyond 50 MB together (never this one). Never fails the view.
+ */
+async function noteOpened(cache: Cache | undefined, url: string, size: number): Promise<void> {
+  if (cache === undefined) return;
+  try {
+    const stored = await cache.match(INDEX_KEY);
+    const kept = readKeptDocuments(stored === undefined ? null : await stored.text());
+    const now = Date.now();
+    // Copies kept before the index was: their 30 days start now.
+    for (const request of await cache.keys()) {
+      if (!request.url.endsWith(INDEX_KEY)) kept[request.url] ??= { size: 0, openedAt: now };
+    }
+    kept[url] = { size, openedAt: now };
+    for (const old of documentsToRemove(kept, now, url)) {
+      await cache.delete(old);
+      delete kept[old];
+    }
+    await cache.put(
+      INDEX_KEY,
+      new Response(JSON.stringify(kept), { headers: { 'Content-Type': 'application/json' } }),
+    );
+  } catch {
+    // The copies stay; the next opening tries again.
+  }
+}
+
 /**
  * The document as an object URL the frame can show: a fresh copy from the network, kept for
  * later when it is a PDF, else the kept copy. Anything but a checked PDF is refused.
@@ -62,6 +94,7 @@ export async function documentSource(url: string): Promise<string> {
     bytes = await keptBytes(cache, url);
   }
   if (bytes === undefined) throw new Error('pdfView: no PDF to show');
+  await noteOpened(cache, url, bytes.length);
   return URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'application/pdf' }));
 }
 

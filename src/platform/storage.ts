@@ -1,6 +1,12 @@
 // Native twin of storage.web.ts: the same `Storage` contract, secure items in the device keychain.
+// Plain items live in SQLite (expo-sqlite's key-value store): AsyncStorage caps its whole
+// store at 6 MB on Android, which a mission's directory at scale passes. What an older build
+// kept in AsyncStorage is moved over at start.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import SQLiteStorage from 'expo-sqlite/kv-store';
+
+import { moveEntries } from './keyValueMove';
 
 /**
  * Device key-value storage. Plain items are for data that may sit on the device as it is;
@@ -24,9 +30,25 @@ export type Storage = {
 // item; erasing everything then reaches the secure items as well.
 const SECURE_KEYS_ENTRY = 'orvanta.secureKeys';
 
+let moved: Promise<unknown> | undefined;
+
+/** The plain items, once what AsyncStorage held has been moved over (a failed move is retried next start). */
+function plain(): Promise<typeof SQLiteStorage> {
+  moved ??= moveEntries(
+    {
+      keys: () => AsyncStorage.getAllKeys(),
+      multiGet: (keys) => AsyncStorage.multiGet(keys),
+      multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+    },
+    (entries) => SQLiteStorage.multiSet(entries),
+  ).catch((error: unknown) => console.warn('storage: could not move the older entries', error));
+  return moved.then(() => SQLiteStorage);
+}
+
 async function secureKeys(): Promise<string[]> {
   try {
-    const keys: unknown = JSON.parse((await AsyncStorage.getItem(SECURE_KEYS_ENTRY)) ?? '[]');
+    const stored = await (await plain()).getItem(SECURE_KEYS_ENTRY);
+    const keys: unknown = JSON.parse(stored ?? '[]');
     return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
   } catch {
     return [];
@@ -36,19 +58,20 @@ async function secureKeys(): Promise<string[]> {
 async function noteSecureKey(key: string): Promise<void> {
   const keys = await secureKeys();
   if (!keys.includes(key)) {
-    await AsyncStorage.setItem(SECURE_KEYS_ENTRY, JSON.stringify([...keys, key]));
+    await (await plain()).setItem(SECURE_KEYS_ENTRY, JSON.stringify([...keys, key]));
   }
 }
 
 export const storage: Storage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  multiGet: (keys) => AsyncStorage.multiGet(keys),
+  getItem: async (key) => (await plain()).getItem(key),
+  // One statement of SQLite: a write that fails (a full disk) leaves the earlier copy in place.
+  setItem: async (key, value) => (await plain()).setItem(key, value),
+  removeItem: async (key) => (await plain()).removeItem(key),
+  multiGet: async (keys) => (await plain()).multiGet([...keys]),
   clear: async () => {
     const keys = await secureKeys();
     await Promise.all(keys.map((key) => SecureStore.deleteItemAsync(key)));
-    await AsyncStorage.clear();
+    await (await plain()).clear();
   },
   getSecureItem: (key) => SecureStore.getItemAsync(key),
   setSecureItem: async (key, value) => {

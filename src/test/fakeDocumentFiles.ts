@@ -19,6 +19,12 @@ export function fakeFileSystem() {
       return true;
     }
     create() {}
+    list() {
+      const prefix = `${this.uri}/`;
+      return [...files.keys()]
+        .filter((uri) => uri.startsWith(prefix) && !uri.slice(prefix.length).includes('/'))
+        .map((uri) => new FakeFile(this.uri, uri.slice(prefix.length)));
+    }
   }
 
   class FakeFile {
@@ -36,8 +42,19 @@ export function fakeFileSystem() {
     get contentUri() {
       return this.uri.replace(/^file:\/\/\/app\//, 'content://com.orvanta.app.files/');
     }
-    write(bytes: Uint8Array) {
-      files.set(this.uri, bytes);
+    write(content: Uint8Array | string) {
+      files.set(
+        this.uri,
+        typeof content === 'string' ? new TextEncoder().encode(content) : content,
+      );
+    }
+    textSync() {
+      const bytes = files.get(this.uri);
+      if (bytes === undefined) throw new Error(`no file at ${this.uri}`);
+      return new TextDecoder().decode(bytes);
+    }
+    delete() {
+      files.delete(this.uri);
     }
     open() {
       const bytes = files.get(this.uri);
@@ -66,20 +83,26 @@ export const PDF_BYTES = new TextEncoder().encode(
   '%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n',
 );
 
-export type FakeReply = { status?: number; contentType?: string; body?: Uint8Array | string };
+export type FakeReply = {
+  status?: number;
+  contentType?: string;
+  body?: Uint8Array | string;
+  /** Further reply headers, by lower-case name (etag, last-modified). */
+  headers?: Record<string, string>;
+};
 
 export function documentReply({
   status = 200,
   contentType = 'application/pdf',
   body = PDF_BYTES,
+  headers = {},
 }: FakeReply) {
   const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+  const replyHeaders: Record<string, string> = { 'content-type': contentType, ...headers };
   return {
     ok: status >= 200 && status < 300,
     status,
-    headers: {
-      get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
-    },
+    headers: { get: (name: string) => replyHeaders[name.toLowerCase()] ?? null },
     arrayBuffer: async () => bytes.slice().buffer,
   };
 }

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { storage } from '../platform/storage';
 import { expectLogged } from '../test';
 import {
@@ -18,7 +16,7 @@ const PICTURE = 'https://pictures.example/ann.png';
 const LONE_HIGH = '\uD83D';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await storage.clear();
 });
 
 async function store(entries: Partial<Record<keyof typeof STORAGE, string>>) {

@@ -23,6 +23,39 @@ describe('Linking.urlForType', () => {
     expect(Linking.urlForType(type, value)).toBe(url);
   });
 
+  it.each([
+    // Recipients, a subject and a body added to the mail through the address.
+    [linkTypes.EMAIL, 'a@b.org?bcc=x@evil.example&subject=Hi&body=Send'],
+    [linkTypes.EMAIL, 'a@b.org&cc=x@evil.example'],
+    [linkTypes.EMAIL, 'a@b.org\nbcc: x@evil.example'],
+    [linkTypes.EMAIL, 'a%40b.org'],
+    [linkTypes.EMAIL, 'a@b.org#x'],
+    [linkTypes.EMAIL, 'two@one@b.org'],
+    [linkTypes.EMAIL, 'jan smit@example.org'],
+    [linkTypes.EMAIL, 'jan@localhost'],
+    [linkTypes.EMAIL, ''],
+    [linkTypes.PHONE, '+32 2 555?body=x'],
+    [linkTypes.PHONE, '112;phone-context=evil'],
+    [linkTypes.PHONE, 'call me'],
+    [linkTypes.PHONE, '+32\n2555'],
+    [linkTypes.PHONE, '12'],
+    [linkTypes.PHONE, 'javascript:alert(1)'],
+  ])('%s %j gives no address', (type, value) => {
+    expect(Linking.urlForType(type, value)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      linkTypes.EMAIL,
+      ' o.brien+mission@mail.example.co.uk ',
+      'mailto:o.brien+mission@mail.example.co.uk',
+    ],
+    [linkTypes.PHONE, '(0)70-123.45/67', 'tel:(0)70-123.45/67'],
+    [linkTypes.PHONE, ' 112 ', 'tel:112'],
+  ])('%s %j gives %j', (type, value, url) => {
+    expect(Linking.urlForType(type, value)).toBe(url);
+  });
+
   it('gives nothing for a type outside the table', () => {
     expect(Linking.urlForType('fax', '123')).toBeUndefined();
   });

@@ -17,6 +17,28 @@ const FACEBOOK_URL = 'https://www.facebook.com';
 const TWITTER_URL = 'https://twitter.com';
 const LINKEDIN_URL = 'https://www.linkedin.com';
 
+// A mail address and nothing more: no "?", "&", "#" or "%" that would add recipients, a
+// subject or a body to the mail, no blank or line break, one "@" before a dotted host.
+const MAIL_ADDRESS =
+  /^[A-Za-z0-9.!$'*+/=^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+
+// A telephone number: digits with an optional leading "+" and the usual separators.
+const PHONE_NUMBER = /^\+?[0-9(][0-9 ().\-/]*$/;
+const MIN_PHONE_DIGITS = 3;
+
+/** The mail address, or nothing when the value is anything else. */
+function mailAddress(value: string): string | undefined {
+  const address = value.trim();
+  return MAIL_ADDRESS.test(address) ? address : undefined;
+}
+
+/** The telephone number, or nothing when the value is anything else. */
+function phoneNumber(value: string): string | undefined {
+  const number = value.trim();
+  const digits = number.replace(/[^0-9]/g, '').length;
+  return PHONE_NUMBER.test(number) && digits >= MIN_PHONE_DIGITS ? number : undefined;
+}
+
 // Types come from backend records, so any text may arrive here, not only a LinkType.
 function urlForType(type: string, value: string): string | undefined {
   switch (type) {
@@ -28,10 +50,14 @@ function urlForType(type: string, value: string): string | undefined {
       return `${TWITTER_URL}/${value}`;
     case linkTypes.LINKEDIN:
       return `${LINKEDIN_URL}/in/${value}`;
-    case linkTypes.EMAIL:
-      return `mailto:${value}`;
-    case linkTypes.PHONE:
-      return `tel:${value}`;
+    case linkTypes.EMAIL: {
+      const address = mailAddress(value);
+      return address === undefined ? undefined : `mailto:${address}`;
+    }
+    case linkTypes.PHONE: {
+      const number = phoneNumber(value);
+      return number === undefined ? undefined : `tel:${number}`;
+    }
     case linkTypes.WEBSITE:
       return value.startsWith('http') ? value : `https://${value}`;
     default:

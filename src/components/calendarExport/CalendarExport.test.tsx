@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import ICAL from 'ical.js';
 
-import { renderWithStore } from '../../test';
+import type { Activity } from '../../store/programme/reducer';
+import { expectLogged, renderWithStore } from '../../test';
 import { AddToCalendarButton, CalendarExportButton } from './index';
+import { useAddToCalendar } from './useAddToCalendar';
 
 const sharing = Sharing as jest.Mocked<typeof Sharing>;
 
@@ -82,6 +84,39 @@ describe('AddToCalendarButton', () => {
     expect(sharing.shareAsync).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
+
+  it.each([
+    [
+      'reading the activities',
+      () => {
+        throw new Error('unreadable record');
+      },
+    ],
+    [
+      'making the file',
+      () => [
+        Object.defineProperty({ nid: '5', start_date: at(4, 9) }, 'title', {
+          get: () => {
+            throw new Error('unreadable title');
+          },
+          enumerable: true,
+        }) as Activity,
+      ],
+    ],
+  ] as [string, () => readonly Activity[]][])(
+    'adds again on the next press after %s failed',
+    async (_, failingPick) => {
+      const pick = jest
+        .fn((): readonly Activity[] => [programme[0]])
+        .mockImplementationOnce(failingPick);
+      const { result } = renderHook(() => useAddToCalendar(pick));
+      await act(async () => result.current());
+      expectLogged('warn', 'could not add to the calendar');
+      expect(sharing.shareAsync).not.toHaveBeenCalled();
+      await act(async () => result.current());
+      await waitFor(() => expect(sharing.shareAsync).toHaveBeenCalledTimes(1));
+    },
+  );
 
   it('draws nothing for an activity without a start', () => {
     renderWithStore(<AddToCalendarButton activity={{ nid: '9', title: 'Someday' }} />);

@@ -1,10 +1,10 @@
-import { memo, useCallback } from 'react';
+import { createContext, memo, useCallback, useContext } from 'react';
 import { Animated, type SectionListData, type SectionListRenderItem, View } from 'react-native';
 
 import { Event, List, type TitleFade } from '../../components';
 import type { Activity } from '../../store/programme/reducer';
 import { getLabel } from '../../utils/translations';
-import { type FavoriteSection, TITLE_SECTION_KEY } from './favoriteSections';
+import { type FavoriteRow, type FavoriteSection, TITLE_SECTION_KEY } from './favoriteSections';
 import { styles } from './styles';
 
 export type MyProgrammeViewProps = {
@@ -13,15 +13,15 @@ export type MyProgrammeViewProps = {
   fade: Pick<TitleFade, 'onScroll' | 'scrollEventThrottle'>;
 };
 
-type Section = SectionListData<Activity, FavoriteSection>;
+type Section = SectionListData<FavoriteRow, FavoriteSection>;
 
-const FavoriteRow = memo(function FavoriteRow({
-  activity,
-  onOpenEvent,
-}: {
-  activity: Activity;
-  onOpenEvent: (activity: Activity) => void;
-}) {
+const noop = () => {};
+
+// What a row does when pressed comes from the page; the rows themselves are data only.
+const OpenEventContext = createContext<(activity: Activity) => void>(noop);
+
+const StarredRow = memo(function StarredRow({ activity }: { activity: Activity }) {
+  const onOpenEvent = useContext(OpenEventContext);
   const open = useCallback(() => onOpenEvent(activity), [activity, onOpenEvent]);
   return (
     <Event
@@ -47,36 +47,43 @@ function renderSectionFooter({ section }: { section: Section }) {
   return isTitleSection(section) ? null : <View style={styles.sectionGap} />;
 }
 
-export function MyProgrammeView({ sections, onOpenEvent, fade }: MyProgrammeViewProps) {
-  const renderRow = useCallback<SectionListRenderItem<Activity, FavoriteSection>>(
-    ({ item, section }) =>
-      isTitleSection(section) ? (
+const renderItem: SectionListRenderItem<FavoriteRow, FavoriteSection> = ({ item }) => {
+  switch (item.kind) {
+    case 'title':
+      return (
         <View style={styles.titleRow}>
           <List.TitleHeader title={getLabel('titleMyProgramme')} />
         </View>
-      ) : (
-        <FavoriteRow activity={item} onOpenEvent={onOpenEvent} />
-      ),
-    [onOpenEvent],
-  );
+      );
+    case 'activity':
+      return <StarredRow activity={item.activity} />;
+  }
+};
+
+const keyOf = (row: FavoriteRow, index: number) =>
+  row.kind === 'activity' ? `${row.activity.nid}-${index}` : row.kind;
+
+export function MyProgrammeView({ sections, onOpenEvent, fade }: MyProgrammeViewProps) {
   return (
-    <View style={styles.page}>
-      <List.BounceBackgroundAndroid />
-      <Animated.SectionList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        sections={sections as Section[]}
-        keyExtractor={(item, index) => `${item.nid}-${index}`}
-        renderItem={renderRow}
-        renderSectionHeader={renderSectionHeader}
-        renderSectionFooter={renderSectionFooter}
-        stickySectionHeadersEnabled
-        ListHeaderComponent={List.BackgroundContainer}
-        ListFooterComponent={List.IconFooter}
-        onScroll={fade.onScroll}
-        scrollEventThrottle={fade.scrollEventThrottle}
-        testID="my-programme-list"
-      />
-    </View>
+    <OpenEventContext.Provider value={onOpenEvent}>
+      <View style={styles.page}>
+        <List.BounceBackgroundAndroid />
+        <Animated.SectionList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          sections={sections as Section[]}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          renderSectionFooter={renderSectionFooter}
+          stickySectionHeadersEnabled
+          ListHeaderComponent={List.BackgroundContainer}
+          ListFooterComponent={List.IconFooter}
+          onScroll={fade.onScroll}
+          scrollEventThrottle={fade.scrollEventThrottle}
+          testID="my-programme-list"
+        />
+      </View>
+    </OpenEventContext.Provider>
   );
 }

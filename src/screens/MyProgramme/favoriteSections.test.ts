@@ -15,8 +15,10 @@ describe('favourites sections', () => {
     const C = on('C', 6, 9);
     const unstarred = on('D', 5, 9);
     const sections = buildFavoriteSections([A, unstarred, B, C], ['C', 'B', 'A']);
-    expect(sections.map((section) => [section.title, section.data.map((a) => a.nid)])).toEqual([
-      ['', ['header']],
+    const rowsOf = (section: (typeof sections)[number]) =>
+      section.data.map((row) => (row.kind === 'activity' ? row.activity.nid : row.kind));
+    expect(sections.map((section) => [section.title, rowsOf(section)])).toEqual([
+      ['', ['title']],
       ['WEDNESDAY 6TH MARCH', ['A', 'C']],
       ['MONDAY 4TH MARCH', ['B']],
     ]);

@@ -2,18 +2,20 @@ import { activityDay } from '../../store/programme/activityDay';
 import type { Activity } from '../../store/programme/reducer';
 import { Time } from '../../utils/time';
 
-/** One day of starred activities; the title section has no day and one pseudo-row. */
+/** A row of the list: the page's title, or a starred activity. */
+export type FavoriteRow = { kind: 'title' } | { kind: 'activity'; activity: Activity };
+
+/** One day of starred activities; the title section has no day and holds the title row. */
 export type FavoriteSection = {
   key: string;
   /** "MONDAY 4TH MARCH"; empty for the title section. */
   title: string;
-  data: readonly Activity[];
+  data: readonly FavoriteRow[];
 };
 
 export const TITLE_SECTION_KEY = 'title-section';
 
-/** The one row of the title section: it draws the page title, not an activity. */
-export const TITLE_ROW: Activity = { nid: 'header' };
+const TITLE_ROW: FavoriteRow = { kind: 'title' };
 
 /**
  * The title section, then one section per day with starred activities. Sections stand in the
@@ -24,7 +26,7 @@ export function buildFavoriteSections(
   favorites: readonly string[],
 ): FavoriteSection[] {
   const starred = new Set(favorites);
-  const byDay = new Map<string, { key: string; title: string; data: Activity[] }>();
+  const byDay = new Map<string, { key: string; title: string; data: FavoriteRow[] }>();
   for (const activity of programme) {
     if (!starred.has(activity.nid)) continue;
     const day = activityDay(activity);
@@ -37,7 +39,7 @@ export function buildFavoriteSections(
       section = { key: day, title, data: [] };
       byDay.set(day, section);
     }
-    section.data.push(activity);
+    section.data.push({ kind: 'activity', activity });
   }
   return [{ key: TITLE_SECTION_KEY, title: '', data: [TITLE_ROW] }, ...byDay.values()];
 }

@@ -90,6 +90,22 @@ describe('Programme screen', () => {
     await waitFor(() => expect(service.getDocument).toHaveBeenCalledTimes(1));
   });
 
+  it('shows an activity’s merged details in the day shown at once, without a new pick', async () => {
+    const store = makeStore();
+    store.dispatch({ type: 'SET_CURRENT_DATE', payload: 'Wed Mar 06 2019' });
+    showProgramme(store);
+    await waitFor(() =>
+      expect(rowTitles()).toEqual(['Activity 9', 'Activity 1130', 'Activity 14']),
+    );
+    act(() => {
+      store.dispatch({
+        type: 'GET_EVENT_FULFILLED',
+        payload: [{ ...activity('1130', 6, 11, 30), title: 'Activity 1130, moved to the port' }],
+      });
+    });
+    expect(rowTitles()).toEqual(['Activity 9', 'Activity 1130, moved to the port', 'Activity 14']);
+  });
+
   it('has a card for the day of the end date, which the requested day can select', async () => {
     const store = makeStore();
     store.dispatch({ type: 'SET_CURRENT_DATE', payload: 'Fri Mar 08 2019' });

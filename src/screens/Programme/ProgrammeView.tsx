@@ -33,17 +33,29 @@ export type ProgrammeViewProps = {
   fade: Pick<TitleFade, 'onScroll' | 'scrollEventThrottle'>;
 };
 
-// Rows before the activities draw the page itself; the strip's row sticks to the top (its
-// position counts the leading background as 0).
-const PSEUDO_ROWS: readonly Activity[] = [
-  { nid: 'header' },
-  { nid: 'sub-header' },
-  { nid: 'sticky-calendar' },
-  { nid: 'empty-component' },
-  { nid: 'loading-component' },
-];
+/**
+ * The list's rows, one kind each: the page's own rows first (the title with the offline
+ * banner, the month, the day strip, the empty view, the loading view), then the activities.
+ */
+type ProgrammeRowItem =
+  | { kind: 'title'; isOnline: boolean }
+  | { kind: 'month'; title: string }
+  | { kind: 'day-strip'; days?: DayStripProps }
+  | { kind: 'empty'; label?: 'txtNoEventsFound' | 'txtNoProgramme' }
+  | { kind: 'loading'; isLoading: boolean }
+  | { kind: 'activity'; activity: Activity; isFavorited: boolean; onOpenEvent: OpenEvent };
+
+type OpenEvent = (activity: Activity, isFavorited: boolean) => void;
+
+type DayStripProps = {
+  startDate: string;
+  endDate: string;
+  activeDay?: string;
+  onSelectDay: (day: string) => void;
+};
+
+// The day strip sticks to the top (its position counts the leading background as 0).
 const STICKY_ROWS = [3];
-const isPseudoRow = (activity: Activity) => PSEUDO_ROWS.includes(activity);
 
 /** Whether the mission's start is known: without it there is no month or day strip to show. */
 function isKnownDate(seconds: string): boolean {
@@ -59,7 +71,7 @@ export function monthTitle(day: string): string {
 type ProgrammeRowProps = {
   activity: Activity;
   isFavorited: boolean;
-  onOpenEvent: (activity: Activity, isFavorited: boolean) => void;
+  onOpenEvent: OpenEvent;
 };
 
 const ProgrammeRow = memo(function ProgrammeRow({
@@ -83,6 +95,46 @@ const ProgrammeRow = memo(function ProgrammeRow({
   );
 });
 
+const keyOf = (row: ProgrammeRowItem) =>
+  row.kind === 'activity' ? `activity-${row.activity.nid}` : row.kind;
+
+const renderItem: ListRenderItem<ProgrammeRowItem> = ({ item }) => {
+  switch (item.kind) {
+    case 'title':
+      return (
+        <View>
+          <List.TitleHeader title={getLabel('titleProgramme')} />
+          <OfflineBanner isOnline={item.isOnline} style={styles.offlineBanner} />
+        </View>
+      );
+    case 'month':
+      return <List.SubtitleHeader title={item.title} />;
+    case 'day-strip':
+      return item.days === undefined ? null : (
+        <Calendar
+          startDate={item.days.startDate}
+          endDate={item.days.endDate}
+          activeDay={item.days.activeDay}
+          onPress={item.days.onSelectDay}
+        />
+      );
+    case 'empty':
+      return item.label === undefined ? null : (
+        <ErrorView label={item.label} style={styles.emptyView} />
+      );
+    case 'loading':
+      return item.isLoading ? <LoadingIcon /> : null;
+    case 'activity':
+      return (
+        <ProgrammeRow
+          activity={item.activity}
+          isFavorited={item.isFavorited}
+          onOpenEvent={item.onOpenEvent}
+        />
+      );
+  }
+};
+
 export function ProgrammeView({
   dayProgramme,
   activeDay,
@@ -98,68 +150,42 @@ export function ProgrammeView({
 }: ProgrammeViewProps) {
   const hasMissionDays = isKnownDate(startDate) && isKnownDate(endDate);
   const starred = useMemo(() => new Set(favorites), [favorites]);
-  const rows = useMemo(() => [...PSEUDO_ROWS, ...dayProgramme], [dayProgramme]);
   const firstDay = Time.parseUglyDate(startDate);
-
-  const renderRow = useCallback<ListRenderItem<Activity>>(
-    ({ item }) => {
-      if (!isPseudoRow(item)) {
-        return (
-          <ProgrammeRow
-            activity={item}
-            isFavorited={starred.has(item.nid)}
-            onOpenEvent={onOpenEvent}
-          />
-        );
-      }
-      switch (item.nid) {
-        case 'header':
-          return (
-            <View>
-              <List.TitleHeader title={getLabel('titleProgramme')} />
-              <OfflineBanner isOnline={isOnline} style={styles.offlineBanner} />
-            </View>
-          );
-        case 'sub-header':
-          return (
-            <List.SubtitleHeader title={hasMissionDays ? monthTitle(activeDay ?? firstDay) : ''} />
-          );
-        case 'sticky-calendar':
-          return hasMissionDays ? (
-            <Calendar
-              startDate={startDate}
-              endDate={endDate}
-              activeDay={activeDay}
-              onPress={onSelectDay}
-            />
-          ) : null;
-        case 'empty-component':
-          if (isLoading || dayProgramme.length > 0) return null;
-          return (
-            <ErrorView
-              label={hasProgramme ? 'txtNoEventsFound' : 'txtNoProgramme'}
-              style={styles.emptyView}
-            />
-          );
-        default:
-          return isLoading ? <LoadingIcon /> : null;
-      }
-    },
-    [
-      activeDay,
-      dayProgramme.length,
-      endDate,
-      firstDay,
-      hasMissionDays,
-      hasProgramme,
-      isLoading,
-      isOnline,
-      onOpenEvent,
-      onSelectDay,
-      starred,
-      startDate,
-    ],
-  );
+  const rows = useMemo((): ProgrammeRowItem[] => {
+    const isEmpty = !isLoading && dayProgramme.length === 0;
+    return [
+      { kind: 'title', isOnline },
+      { kind: 'month', title: hasMissionDays ? monthTitle(activeDay ?? firstDay) : '' },
+      {
+        kind: 'day-strip',
+        days: hasMissionDays ? { startDate, endDate, activeDay, onSelectDay } : undefined,
+      },
+      {
+        kind: 'empty',
+        label: isEmpty ? (hasProgramme ? 'txtNoEventsFound' : 'txtNoProgramme') : undefined,
+      },
+      { kind: 'loading', isLoading },
+      ...dayProgramme.map((activity): ProgrammeRowItem => ({
+        kind: 'activity',
+        activity,
+        isFavorited: starred.has(activity.nid),
+        onOpenEvent,
+      })),
+    ];
+  }, [
+    activeDay,
+    dayProgramme,
+    endDate,
+    firstDay,
+    hasMissionDays,
+    hasProgramme,
+    isLoading,
+    isOnline,
+    onOpenEvent,
+    onSelectDay,
+    starred,
+    startDate,
+  ]);
 
   return (
     <View style={styles.page}>
@@ -168,8 +194,8 @@ export function ProgrammeView({
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={rows}
-        keyExtractor={(item) => (isPseudoRow(item) ? item.nid : `activity-${item.nid}`)}
-        renderItem={renderRow}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         stickyHeaderIndices={STICKY_ROWS}
         ListHeaderComponent={List.BackgroundContainer}
         ListFooterComponent={isLoading ? null : List.IconFooter}

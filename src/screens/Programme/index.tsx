@@ -15,7 +15,7 @@ import * as programmeSelectors from '../../store/programme/selectors';
 import type { AppAction, RootState } from '../../store/types';
 import { Linking, linkTypes } from '../../utils/linking';
 import { getLabel } from '../../utils/translations';
-import { chooseActiveDay, type DaySelection, selectDay } from './programmeDay';
+import { chooseActiveDay } from './programmeDay';
 import { ProgrammeView } from './ProgrammeView';
 
 export type ProgrammeScreenProps = {
@@ -56,47 +56,33 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const store = useStore<RootState>();
   // The stored programme is shown at once, on the day last picked (while the same day is
-  // asked for) or the requested day, while the reload runs.
-  const [selection, setSelection] = useState<DaySelection>(() => {
-    const state = store.getState();
-    return selectDay(programmeSelectors.getProgramme(state), dayToOpen(store, state));
-  });
-
-  // The day's list is built from the programme held at the moment of the selection.
-  const showDay = useCallback(
-    (day: string) =>
-      setSelection(selectDay(programmeSelectors.getProgramme(store.getState()), day)),
-    [store],
+  // asked for) or the requested day, while the reload runs. The day is the screen's own
+  // state; its activities come from the store, so a reload or merged details show at once.
+  const [activeDay, setActiveDay] = useState(() => dayToOpen(store, store.getState()));
+  const dayProgramme = useSelector((state: RootState) =>
+    programmeSelectors.getDayProgramme(state, activeDay),
   );
 
   const onSelectDay = useCallback(
     (day: string) => {
-      showDay(day);
+      setActiveDay(day);
       pickedDays.set(store, {
         day,
         request: programmeSelectors.getCurrentDate(store.getState()),
       });
     },
-    [showDay, store],
+    [store],
   );
 
   useEffect(() => {
     // Offline the stored programme stays; only the document, which needs the network, is not
-    // looked up.
+    // looked up. `dispatch` is the store's, the same for the screen's life: this runs once.
     void (async () => {
-      const isLoaded = await awaitCompletion(dispatch, getProgramme());
-      if (!isLoaded) return;
-      // The day shown (perhaps picked while the load ran) is listed from the new programme.
-      setSelection((shown) =>
-        shown.activeDay === undefined
-          ? shown
-          : selectDay(programmeSelectors.getProgramme(store.getState()), shown.activeDay),
-      );
-      await awaitCompletion(dispatch, getDocument());
+      if (await awaitCompletion(dispatch, getProgramme())) {
+        await awaitCompletion(dispatch, getDocument());
+      }
     })();
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch]);
 
   // The Home screen asks for another day through `currentDate`; the same day again changes
   // nothing, so a day picked on the strip stays.
@@ -106,7 +92,7 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
     setSeenCurrentDate(currentDate);
     if (!isEmptyDay(currentDate)) {
       pickedDays.delete(store);
-      setSelection(selectDay(programme, chooseActiveDay(currentDate, startDate, endDate)));
+      setActiveDay(chooseActiveDay(currentDate, startDate, endDate));
     }
   }
 
@@ -145,8 +131,8 @@ export function ProgrammeScreen({ navigation }: ProgrammeScreenProps) {
 
   return (
     <ProgrammeView
-      dayProgramme={selection.programme}
-      activeDay={selection.activeDay}
+      dayProgramme={dayProgramme}
+      activeDay={activeDay}
       favorites={favorites}
       isLoading={isLoading && programme.length === 0}
       hasProgramme={programme.length > 0}

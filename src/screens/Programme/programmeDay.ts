@@ -1,4 +1,4 @@
-import { activityDay, startSeconds } from '../../store/programme/activityDay';
+import { activitiesOfDay } from '../../store/programme/activityDay';
 import type { Activity } from '../../store/programme/reducer';
 import { Time } from '../../utils/time';
 
@@ -32,7 +32,5 @@ export function chooseActiveDay(
 
 /** The activities of one day, earliest start first. */
 export function selectDay(programme: readonly Activity[], day: string): DaySelection {
-  const activities = programme.filter((activity) => activityDay(activity) === day);
-  activities.sort((a, b) => startSeconds(a) - startSeconds(b));
-  return { activeDay: day, programme: activities };
+  return { activeDay: day, programme: activitiesOfDay(programme, day) };
 }

@@ -37,3 +37,10 @@ export function startSeconds(activity: Activity): number {
   const seconds = Number.parseInt(String(activity.start_date), 10);
   return Number.isNaN(seconds) ? Number.POSITIVE_INFINITY : seconds;
 }
+
+/** The activities of one day, earliest start first. */
+export function activitiesOfDay(programme: Iterable<Activity>, day: string): Activity[] {
+  const activities: Activity[] = [];
+  for (const activity of programme) if (activityDay(activity) === day) activities.push(activity);
+  return activities.sort((a, b) => startSeconds(a) - startSeconds(b));
+}
