@@ -338,6 +338,8 @@ describe('the navigation map at run time', () => {
     expect(await screen.findAllByText('Event')).not.toHaveLength(0);
     expect(focusedPath()).toEqual(['App', 'Main', 'Programme', 'Event']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '123' });
+    // Home, which runs the start's sequence, is drawn beneath whatever tab an address opens.
+    expect(routesOf('Home')).toEqual(['Home']);
 
     back();
     expect(focusedPath()).toEqual(['App', 'Main', 'Programme', 'Programme']);

@@ -89,6 +89,7 @@ function tabsOf(decl: NavigatorDecl): Navigator {
     // The active icon is tinted, the others keep their own colours.
     const options = (): BottomTabNavigationOptions => ({
       title: tab?.caption(),
+      ...(tab?.isDrawnAtStart && { lazy: false }),
       tabBarButtonTestID: `tab-${name}`,
       tabBarIcon: ({ focused }) =>
         tab && (

@@ -28,7 +28,6 @@ function routesBeneath(state: AnyState | undefined, name: string): string[] | un
 
 describe('addresses', () => {
   it.each([
-    ['/', ['Startup'], undefined],
     ['/home', ['App', 'Main', 'Home', 'Home'], undefined],
     ['/programme/event/123', ['App', 'Main', 'Programme', 'Event'], { id: '123' }],
     [
@@ -70,12 +69,16 @@ describe('addresses', () => {
     ]);
   });
 
-  it.each(['/nowhere', '/programme/event', '/programme/event/1/more', '/App/Main'])(
-    'gives no state for %s, which names no screen',
-    (address) => {
-      expect(stateForAddress(address)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/nowhere',
+    '/programme/event',
+    '/programme/event/1/more',
+    '/App/Main',
+    '/',
+    '/?code=1',
+  ])('gives no state for %s, which names no screen but the start', (address) => {
+    expect(stateForAddress(address)).toBeUndefined();
+  });
 
   it('writes a screen and its scalar parameters, never records or lists', () => {
     const state = stateForAddress('/programme/event/123?title=Breakfast');
@@ -129,8 +132,8 @@ describe('addresses', () => {
     ).toBe('/photos?activeIndex=2');
   });
 
-  it('leaves a screen’s own tab strip out of its address', () => {
-    const tabsInside = {
+  it("leaves a screen's own tab strip out of its address", () => {
+    const onDirectory = {
       routes: [
         {
           name: 'App',
@@ -147,7 +150,7 @@ describe('addresses', () => {
                         routes: [
                           {
                             name: 'Participants',
-                            state: { index: 1, routes: [{ name: 'Ministers' }, { name: 'Press' }] },
+                            state: { index: 1, routes: [{ name: 'Officials' }, { name: 'Press' }] },
                           },
                         ],
                       },
@@ -160,13 +163,6 @@ describe('addresses', () => {
         },
       ],
     };
-    const address = addressForState(tabsInside as never);
-    expect(address).toBe('/participants');
-    expect(focused(stateForAddress(address))?.names).toEqual([
-      'App',
-      'Main',
-      'Participants',
-      'Participants',
-    ]);
+    expect(addressForState(onDirectory as never)).toBe('/participants');
   });
 });

@@ -134,6 +134,7 @@ export const en = {
   txtPhotoPositionTitled: 'Photo {{position}} of {{count}}: {{title}}',
   txtPoweredBy: 'Powered by ',
   txtPresentMission: 'Check out todays programme',
+  txtProgrammeUnavailable: 'The programme could not be opened. Check the connection and tap again.',
   txtQrCodeTooLong: 'Too long to show as a QR code',
   txtRateUnavailable: 'Exchange rate unavailable',
   txtShareLinkedin: 'Share your LinkedIn profile',
