@@ -235,7 +235,11 @@ describe('business card journeys', { timeout: 600_000 }, () => {
         // The handled code left the address: a reload exchanges nothing again.
         assert.equal(new URL(page.url()).search, '');
 
+        // A reload shows the gallery again, at its address; the card is on Home.
         await page.reload();
+        await page.getByTestId('component-gallery').waitFor();
+        await visible(page.getByRole('link', { name: /, back$/ })).click();
+        await visible(page.getByRole('tab', { name: /Home/ })).click();
         const code = visible(page.getByRole('img', { name: /^Business card QR code, https:/ }));
         await code.waitFor();
         await harness.screenshot(page, 'home-linkedin-card');

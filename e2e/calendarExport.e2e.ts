@@ -6,13 +6,21 @@ import { AxeBuilder } from '@axe-core/playwright';
 import ICAL from 'ical.js';
 import type { Download, Page } from 'playwright-core';
 
-import { encodeSlice } from '../src/store/persistence/codec';
-import { DEFAULT_KEY_PREFIX } from '../src/store/persistence/persister';
-import { initialSliceStates } from '../src/store/rootReducer';
 import { Time } from '../src/utils/time';
 import { type Harness, startHarness } from './harness';
+import {
+  activitiesOn,
+  type DemoActivity,
+  firstMissionDay,
+  goBackInBar,
+  openActivity,
+  pressInBar,
+  starOpenActivity,
+  storeMission,
+  tab,
+  visible,
+} from './journeySteps';
 
-type DemoActivity = { nid: string; title: string; start_date: string; end_date: string };
 type ReadEvent = { uid: string; summary: string; start: string; end: string; alarm: string };
 
 const ADD_FAVORITES = 'Add my favorites to the calendar';
@@ -21,52 +29,8 @@ const DAY = 24 * 60 * 60;
 
 let harness: Harness;
 
-const tab = (page: Page, caption: string) => page.getByRole('tab', { name: caption }).first();
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
-/** A notification's banner can lie over the navigation bar: closed before the bar is used. */
-async function closeBanners(page: Page): Promise<void> {
-  const banners = page.getByTestId('push-banner').locator('visible=true');
-  while ((await banners.count()) > 0) {
-    await page.getByRole('button', { name: 'Close' }).locator('visible=true').first().click();
-  }
-}
-
-async function pressInBar(page: Page, testId: string): Promise<void> {
-  await closeBanners(page);
-  await visible(page, testId).first().click();
-}
-
 /** The calendar clock reading the programme shows for a timestamp. */
 const shown = (timestamp: string) => Time.formatTimestamp(timestamp, 'YYYY-MM-DDTHH:mm:ss');
-
-/** The mission's dates and its first day as the Programme screen's day, as Home leaves them. */
-async function seedMissionOnFirstDay(page: Page): Promise<string> {
-  const config = harness.demo.state.mission.config as { startDate: string; endDate: string };
-  const seconds = (iso: string) => String(Date.parse(iso) / 1000);
-  const firstDay = Time.parseUglyDate(seconds(config.startDate));
-  const mission = initialSliceStates.mission
-    .set('startDate', seconds(config.startDate))
-    .set('endDate', seconds(config.endDate))
-    .set('config', {
-      ...config,
-      startDate: seconds(config.startDate),
-      endDate: seconds(config.endDate),
-      images: [],
-    });
-  const programme = initialSliceStates.programme.set('currentDate', firstDay);
-  await page.evaluate(
-    (entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    },
-    [
-      [`${DEFAULT_KEY_PREFIX}mission`, encodeSlice(mission)],
-      [`${DEFAULT_KEY_PREFIX}programme`, encodeSlice(programme)],
-    ] as const,
-  );
-  await page.reload();
-  return firstDay;
-}
 
 /** Accessibility rules broken by the element with this test id (none expected). */
 async function axeViolations(page: Page, testId: string): Promise<string[]> {
@@ -89,15 +53,6 @@ async function readDownload(download: Download): Promise<ReadEvent[]> {
   });
 }
 
-async function starOnItsPage(page: Page, activity: DemoActivity): Promise<void> {
-  await visible(page, `event-row-${activity.nid}`).first().click();
-  await page.getByText(activity.title).locator('visible=true').first().waitFor();
-  // The page has slid in once the programme's own buttons have left the bar.
-  await page.getByTestId('programme-show-favorites').waitFor({ state: 'hidden' });
-  await pressInBar(page, 'event-star');
-  await visible(page, 'event-unstar').first().waitFor();
-}
-
 describe('calendar export journey', { timeout: 600_000 }, () => {
   before(async () => {
     harness = await startHarness();
@@ -109,10 +64,9 @@ describe('calendar export journey', { timeout: 600_000 }, () => {
 
   it('stars two activities and downloads them from the favourites, also offline', async () => {
     await harness.journey('calendar-export-journey', async (page, context) => {
-      const firstDay = await seedMissionOnFirstDay(page);
-      const day = (harness.demo.state.mission.activities as DemoActivity[])
-        .filter((activity) => Time.parseUglyDate(activity.start_date) === firstDay)
-        .sort((a, b) => Number(a.start_date) - Number(b.start_date));
+      const firstDay = firstMissionDay(harness);
+      await storeMission(page, harness, { programmeDay: firstDay });
+      const day = activitiesOn(harness, firstDay);
       // The first of the day, and the evening one that runs past midnight.
       const morning = day[0];
       const overnight = day.find(
@@ -123,9 +77,11 @@ describe('calendar export journey', { timeout: 600_000 }, () => {
       await tab(page, 'Programme').click();
       await visible(page, `event-row-${morning.nid}`).first().waitFor();
 
-      await starOnItsPage(page, morning);
-      await page.getByRole('link', { name: /, back$/ }).click();
-      await starOnItsPage(page, overnight);
+      await openActivity(page, morning);
+      await starOpenActivity(page);
+      await goBackInBar(page);
+      await openActivity(page, overnight);
+      await starOpenActivity(page);
 
       // The page's own entry adds that one activity.
       const addOne = page.getByRole('button', { name: ADD_ONE }).locator('visible=true');

@@ -125,6 +125,25 @@ describe('the web build offline', { timeout: 600_000 }, () => {
           await visible(page, 'image-detail-close').click();
           await openBrochure(page);
 
+          // The page names its manifest; the manifest's icons are there (installable).
+          const manifest = await page.evaluate(async () => {
+            const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+            const reply = await fetch(link?.href ?? '/none');
+            const body = (await reply.json()) as {
+              display: string;
+              start_url: string;
+              icons: { src: string; sizes: string }[];
+            };
+            const icons = await Promise.all(
+              body.icons.map(async (icon) => (await fetch(icon.src)).headers.get('content-type')),
+            );
+            return { display: body.display, start: body.start_url, icons };
+          });
+          assert.equal(manifest.display, 'standalone');
+          assert.equal(manifest.start, '/');
+          assert.ok(manifest.icons.length >= 2);
+          assert.ok(manifest.icons.every((type) => type === 'image/png'));
+
           // What the browser keeps: the pictures and the document, never a backend's reply.
           const kept = await page.evaluate(async () => {
             const names = await caches.keys();

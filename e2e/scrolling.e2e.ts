@@ -3,48 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { encodeSlice } from '../src/store/persistence/codec';
-import { DEFAULT_KEY_PREFIX } from '../src/store/persistence/persister';
-import { initialSliceStates } from '../src/store/rootReducer';
 import { Time } from '../src/utils/time';
 import { type Harness, PHONE, SMALL_PHONE, startHarness, type Window } from './harness';
-
-type DemoActivity = { nid: string; title: string; start_date: string };
+import { type DemoActivity, firstMissionDay, storeMission, tab, visible } from './journeySteps';
 
 let harness: Harness;
-
-const tab = (page: Page, caption: string) => page.getByRole('tab', { name: caption }).first();
-const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
-
-/** The store as a delegate's device holds it after a start: the mission and today's date. */
-async function seedMission(page: Page): Promise<void> {
-  const config = harness.demo.state.mission.config as Record<string, unknown> & {
-    startDate: string;
-    endDate: string;
-  };
-  const seconds = (iso: string) => String(Date.parse(iso) / 1000);
-  const mission = initialSliceStates.mission
-    .set('startDate', seconds(config.startDate))
-    .set('endDate', seconds(config.endDate))
-    .set('config', {
-      ...config,
-      startDate: seconds(config.startDate),
-      endDate: seconds(config.endDate),
-      images: [],
-    });
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [
-    `${DEFAULT_KEY_PREFIX}mission`,
-    encodeSlice(mission),
-  ] as const);
-  await page.reload();
-}
 
 /** The mission day with the most activities, its position on the strip and its activities. */
 function busiestDay(): { index: number; activities: DemoActivity[] } {
   const activities = harness.demo.state.mission.activities as DemoActivity[];
-  const first = Time.parseUglyDate(
-    String(Date.parse(harness.demo.state.mission.config.startDate as string) / 1000),
-  );
+  const first = firstMissionDay(harness);
   const byDay = new Map<string, DemoActivity[]>();
   for (const activity of activities) {
     const day = Time.parseUglyDate(activity.start_date);
@@ -60,7 +28,7 @@ function busiestDay(): { index: number; activities: DemoActivity[] } {
  * the mission the programme opens on today); gives that day's activities by start.
  */
 async function openBusiestDay(page: Page): Promise<DemoActivity[]> {
-  await seedMission(page);
+  await storeMission(page, harness);
   await tab(page, 'Programme').click();
   const { index, activities } = busiestDay();
   await visible(page, 'calendar').waitFor();
@@ -168,7 +136,7 @@ describe('scrolling on phone-sized windows', { timeout: 600_000 }, () => {
       await harness.journey(
         `scroll-news-${size}`,
         async (page) => {
-          await seedMission(page);
+          await storeMission(page, harness);
           await tab(page, 'Programme').click();
           await visible(page, 'calendar').waitFor();
           await page

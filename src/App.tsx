@@ -7,7 +7,7 @@ import { useAppFonts } from './assets/fonts';
 import { ErrorBoundary } from './components/errorBoundary';
 import { logNavigation } from './navigation/activeRoute';
 import { lazyComponent, prefetchLaterCode, whenLaterCodeLoaded } from './navigation/lazyScreen';
-import { linking } from './navigation/linking';
+import { documentTitle, linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { chooseStartRoute, enterDirectly, type StartRoute } from './navigation/startRoute';
@@ -74,6 +74,7 @@ export default function App() {
             key={navigationKey}
             ref={navigationRef}
             linking={linking}
+            documentTitle={documentTitle}
             onReady={setNavigator}
             onStateChange={onStateChange}
           >

@@ -11,12 +11,11 @@ import { Resvg } from '@resvg/resvg-js';
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
-import { colors } from '../../src/utils/colors';
 import { ICONS, MANIFEST_FILE, webManifest, withManifestTags } from './manifest';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const WORKER_SOURCE = path.join(ROOT, 'web', 'serviceWorker.ts');
-const LOGO = path.join(ROOT, 'src', 'assets', 'images', 'logo.png');
+const APP_ICON = path.join(ROOT, 'src', 'assets', 'app', 'icon.png');
 export const WORKER_FILE = 'sw.js';
 
 /** The files kept for offline starts: all the export holds but source maps and metadata. */
@@ -24,16 +23,12 @@ const PRECACHED = ['**/*.{html,js,css,woff2,png,jpg,svg,ico,webmanifest}'];
 // Expo names scripts and pictures by their content's hash: such files need no revision.
 const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
 
-/** The app's mark (the white logo) on the theme colour, as a square PNG. */
-function renderIcon(size: number, markShare: number): Buffer {
-  const logo = readFileSync(LOGO).toString('base64');
-  const mark = Math.round(size * markShare);
-  const offset = Math.round((size - mark) / 2);
+/** The app's icon at `size` pixels square. */
+function renderIcon(size: number): Buffer {
+  const icon = readFileSync(APP_ICON).toString('base64');
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">` +
-    `<rect width="${size}" height="${size}" fill="${colors.primary}"/>` +
-    `<image href="data:image/png;base64,${logo}" x="${offset}" y="${offset}" ` +
-    `width="${mark}" height="${mark}"/></svg>`;
+    `<image href="data:image/png;base64,${icon}" width="${size}" height="${size}"/></svg>`;
   return new Resvg(svg).render().asPng();
 }
 
@@ -41,7 +36,7 @@ function writeManifest(outputDir: string, name: string): void {
   for (const icon of ICONS) {
     const file = path.join(outputDir, icon.file);
     mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, renderIcon(icon.size, icon.markShare));
+    writeFileSync(file, renderIcon(icon.size));
   }
   writeFileSync(path.join(outputDir, MANIFEST_FILE), JSON.stringify(webManifest(name), null, 2));
   const page = path.join(outputDir, 'index.html');

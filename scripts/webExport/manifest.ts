@@ -3,12 +3,15 @@
 import { colors } from '../../src/utils/colors';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
-/** The icons' sizes; the maskable one keeps the mark inside the middle 60 % (its safe zone). */
+/**
+ * The icons, each the app's own icon (src/assets/app/icon.png) at one size. Its mark lies well
+ * inside the middle 80 %, so the same picture serves where a launcher masks it to a shape.
+ */
 export const ICONS = [
-  { file: 'pwa/icon-192.png', size: 192, purpose: 'any', markShare: 0.7 },
-  { file: 'pwa/icon-512.png', size: 512, purpose: 'any', markShare: 0.7 },
-  { file: 'pwa/icon-maskable-512.png', size: 512, purpose: 'maskable', markShare: 0.5 },
-  { file: 'pwa/apple-touch-icon-180.png', size: 180, purpose: 'any', markShare: 0.7 },
+  { file: 'pwa/icon-192.png', size: 192, purpose: 'any' },
+  { file: 'pwa/icon-512.png', size: 512, purpose: 'any' },
+  { file: 'pwa/icon-maskable-512.png', size: 512, purpose: 'maskable' },
+  { file: 'pwa/apple-touch-icon-180.png', size: 180, purpose: 'any' },
 ] as const;
 
 export const THEME_COLOR = colors.primary;

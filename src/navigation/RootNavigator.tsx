@@ -89,6 +89,7 @@ function tabsOf(decl: NavigatorDecl): Navigator {
     // The active icon is tinted, the others keep their own colours.
     const options = (): BottomTabNavigationOptions => ({
       title: tab?.caption(),
+      ...(tab?.isDrawnAtStart && { lazy: false }),
       tabBarButtonTestID: `tab-${name}`,
       tabBarIcon: ({ focused }) =>
         tab && (
@@ -105,6 +106,8 @@ function tabsOf(decl: NavigatorDecl): Navigator {
   return function TabNavigator() {
     return (
       <Tab.Navigator
+        // Android's back button on a tab's first screen leaves the app, whichever the tab.
+        backBehavior="none"
         screenOptions={decl.tabScreenOptions}
         screenLayout={screenLayout}
         tabBar={TabBarLandmark}

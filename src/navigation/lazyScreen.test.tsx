@@ -60,6 +60,29 @@ describe('the later code during the start', () => {
   });
 });
 
+describe('a call that waits for the later code', () => {
+  it('hears of a failed load, and the next call loads again and runs', async () => {
+    let lazy!: typeof import('./lazyScreen');
+    let performance!: typeof import('../utils/performance');
+    jest.isolateModules(() => {
+      lazy = jest.requireActual('./lazyScreen');
+      performance = jest.requireActual('../utils/performance');
+    });
+    performance.markFirstDrawn();
+    mockLoad.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(LATER);
+    const run = jest.fn();
+    const onFailed = jest.fn();
+    lazy.whenLaterCodeLoaded(run, onFailed);
+    await act(async () => {});
+    expect([run.mock.calls.length, onFailed.mock.calls.length]).toEqual([0, 1]);
+    lazy.whenLaterCodeLoaded(run, onFailed);
+    await act(async () => {});
+    expect(run).toHaveBeenCalledWith(LATER);
+    expect(onFailed).toHaveBeenCalledTimes(1);
+    mockLoad.mockClear();
+  });
+});
+
 describe('the later code where it comes as a chunk', () => {
   // One sequence: the helper keeps the loaded code for the whole process.
   it('is fetched without running when asked ahead, shows a failed load, tries again on the next mount, then shows the component mounted once', async () => {

@@ -48,9 +48,13 @@ export function prefetchLaterCode(): void {
 
 /**
  * Runs `run` with the later code: at once where it is at hand (native bundles), else once its
- * load has ended. A load that fails drops the call; the next one tries again.
+ * load has ended. A load that fails drops the call and says so through `onFailed`, so that
+ * the caller can tell the delegate; the next call tries again.
  */
-export function whenLaterCodeLoaded(run: (later: LaterScreens) => void): void {
+export function whenLaterCodeLoaded(
+  run: (later: LaterScreens) => void,
+  onFailed: () => void = () => {},
+): void {
   const atHand = loaded ?? laterScreensAtHand();
   if (atHand !== undefined) {
     run(atHand);
@@ -58,6 +62,7 @@ export function whenLaterCodeLoaded(run: (later: LaterScreens) => void): void {
   }
   void startLoading().then((outcome) => {
     if (outcome === 'loaded' && loaded !== undefined) run(loaded);
+    else onFailed();
   });
 }
 

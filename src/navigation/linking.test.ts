@@ -28,7 +28,6 @@ function routesBeneath(state: AnyState | undefined, name: string): string[] | un
 
 describe('addresses', () => {
   it.each([
-    ['/', ['Startup'], undefined],
     ['/home', ['App', 'Main', 'Home', 'Home'], undefined],
     ['/programme/event/123', ['App', 'Main', 'Programme', 'Event'], { id: '123' }],
     [
@@ -70,12 +69,16 @@ describe('addresses', () => {
     ]);
   });
 
-  it.each(['/nowhere', '/programme/event', '/programme/event/1/more', '/App/Main'])(
-    'gives no state for %s, which names no screen',
-    (address) => {
-      expect(stateForAddress(address)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/nowhere',
+    '/programme/event',
+    '/programme/event/1/more',
+    '/App/Main',
+    '/',
+    '/?code=1',
+  ])('gives no state for %s, which names no screen but the start', (address) => {
+    expect(stateForAddress(address)).toBeUndefined();
+  });
 
   it('writes a screen and its scalar parameters, never records or lists', () => {
     const state = stateForAddress('/programme/event/123?title=Breakfast');
@@ -127,5 +130,39 @@ describe('addresses', () => {
         ],
       } as never),
     ).toBe('/photos?activeIndex=2');
+  });
+
+  it("leaves a screen's own tab strip out of its address", () => {
+    const onDirectory = {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            routes: [
+              {
+                name: 'Main',
+                state: {
+                  index: 0,
+                  routes: [
+                    {
+                      name: 'Participants',
+                      state: {
+                        routes: [
+                          {
+                            name: 'Participants',
+                            state: { index: 1, routes: [{ name: 'Officials' }, { name: 'Press' }] },
+                          },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(addressForState(onDirectory as never)).toBe('/participants');
   });
 });

@@ -8,8 +8,8 @@
  *   photos) stay in the navigation state only.
  * - An address opens its screen with the tab and the stack beneath it: each stack starts on
  *   its first screen, and the modals lie over the tabs.
- * - An address that names no screen gives no state: the app opens as it starts, on its
- *   first route.
+ * - An address that names no screen, or the start screen, gives no state: the app opens as
+ *   it starts, on the first route the start chooses.
  */
 import {
   getPathFromState,
@@ -19,6 +19,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { getLabel } from '../utils/translations';
 import type { NavigationStateLike } from './findRoute';
 import { navigationMap, type NavigatorEntry } from './navigationMap';
 import { navigationTree } from './tree';
@@ -45,6 +46,8 @@ function screensOf(navigator: NavigatorDecl): ScreensConfig {
 
 export const linkingScreens: ScreensConfig = screensOf(navigationTree);
 
+const START_ROUTE = Object.keys(navigationTree.routes)[0];
+
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 type StateRoute = State['routes'][number];
 
@@ -61,42 +64,61 @@ function isDeclared(entry: NavigatorEntry, state: NavigationStateLike): boolean 
 const isScalar = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
-/** The route with only the parameters an address can carry, and so its nested routes. */
-function addressable(route: StateRoute): StateRoute {
+/**
+ * The route as its address sees it: only the parameters an address can carry, and nested
+ * state only where the tree declares a navigator (a screen's own tab strip is no part of it).
+ */
+function addressable(route: StateRoute, entry: NavigatorEntry | undefined): StateRoute {
   const params = route.params as Record<string, unknown> | undefined;
-  const nested = route.state as State | undefined;
+  const navigator = entry?.routes.find((candidate) => candidate.name === route.name)?.navigator;
+  const nested = navigator && (route.state as State | undefined);
   return {
     ...route,
     params: params && Object.fromEntries(Object.entries(params).filter(([, v]) => isScalar(v))),
-    state: nested && { ...nested, routes: nested.routes.map(addressable) },
+    state: nested && {
+      ...nested,
+      routes: nested.routes.map((child) => addressable(child, navigator)),
+    },
   } as StateRoute;
 }
 
-/** The state an address opens, or nothing when it names no screen of the tree. */
+/**
+ * The state an address opens; nothing when it names no screen of the tree, or names the start
+ * screen (the app's own address, with a sign-in's way back in its query perhaps): the start
+ * then chooses the first route as on any start (./startRoute).
+ */
 export function stateForAddress(path: string): State | undefined {
   const state = getStateFromPath(path, { screens: linkingScreens });
-  return state && isDeclared(navigationMap, state as NavigationStateLike) ? state : undefined;
+  if (state === undefined || !isDeclared(navigationMap, state as NavigationStateLike)) {
+    return undefined;
+  }
+  return state.routes[state.index ?? 0]?.name === START_ROUTE ? undefined : state;
 }
 
 /** The address of a navigation state: its focused screen's path and scalar parameters. */
 export function addressForState(state: State): string {
-  const path = getPathFromState({ ...state, routes: state.routes.map(addressable) } as State, {
-    screens: linkingScreens,
-  });
+  const path = getPathFromState(
+    { ...state, routes: state.routes.map((route) => addressable(route, navigationMap)) } as State,
+    {
+      screens: linkingScreens,
+    },
+  );
   // An optional path parameter left out leaves a slash behind: "/news/item/?title=…".
   return path.replace(/(.)\/(?=\?|$)/, '$1');
-}
-
-/** The app's own address with nothing after it (a query aside): the start itself. */
-function isStartAddress(path: string): boolean {
-  return path.split('?')[0].replace(/^\/+|\/+$/g, '') === '';
 }
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: LINK_PREFIXES,
   config: { screens: linkingScreens },
-  // The start's own address opens what the start chooses: the start screen on a first start,
-  // the application after it (the root's first route, ./startRoute).
-  getStateFromPath: (path) => (isStartAddress(path) ? undefined : stateForAddress(path)),
+  getStateFromPath: (path) => stateForAddress(path),
   getPathFromState: (state) => addressForState(state as State),
+};
+
+/**
+ * The web page's title: the screen's own, or the app's name while the screen has none (an
+ * activity whose details have not come yet).
+ */
+export const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title || (route === undefined ? '' : getLabel('titleApp')),
 };

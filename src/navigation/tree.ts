@@ -93,7 +93,9 @@ export const navigationTree = switchOf(
               },
               {
                 screenOptions: ownBarOptions,
-                tab: { caption: () => getLabel('titleHome'), icon: 'home' },
+                // Home runs the start's sequence (connectivity reports, the configuration, the
+                // version check): it is drawn at every start, whichever screen an address opens.
+                tab: { caption: () => getLabel('titleHome'), icon: 'home', isDrawnAtStart: true },
               },
             ),
             Programme: stack(

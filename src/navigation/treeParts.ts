@@ -38,7 +38,12 @@ export type ScreenDecl<Params = undefined> = {
 };
 
 /** How a stack shown as a bottom tab draws its tab. */
-export type TabDecl = { caption: () => string; icon: IconTag };
+export type TabDecl = {
+  caption: () => string;
+  icon: IconTag;
+  /** Drawn at every start, even when an address opens another tab (else when first shown). */
+  isDrawnAtStart?: true;
+};
 
 export type RoutesDecl = { readonly [name: string]: RouteDecl };
 

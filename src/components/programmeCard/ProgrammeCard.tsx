@@ -19,6 +19,8 @@ export type ProgrammeCardProps = {
   flag?: PictureSource;
   /** Today's starred activities, shown while the mission is under way. */
   favoritesCount: number;
+  /** The last tap could not open the programme: the card says so until the next one. */
+  isUnavailable?: boolean;
 };
 
 type Look = { title: LabelKey; destination: LabelKey; open: () => void };
@@ -30,6 +32,7 @@ export function ProgrammeCard({
   navigate,
   flag,
   favoritesCount,
+  isUnavailable = false,
 }: ProgrammeCardProps) {
   const period = Time.getPeriod(startDate, endDate);
   const look: Look =
@@ -64,6 +67,15 @@ export function ProgrammeCard({
           <Text title medium label={look.title} />
           {period === 'present' ? (
             <Text small grey1 label="txtFavoritesCount" params={{ favoritesCount }} />
+          ) : null}
+          {isUnavailable ? (
+            <Text
+              small
+              grey1
+              label="txtProgrammeUnavailable"
+              accessibilityRole="alert"
+              testID="programme-card-unavailable"
+            />
           ) : null}
         </View>
         <Icon tag="chevronRight" customSize={16} />

@@ -4,6 +4,8 @@ import { Image as CachedImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { HARBECK_DEFAULT_LINK } from '../../config/settings';
+import * as lazyScreen from '../../navigation/lazyScreen';
+import type { LaterScreens } from '../../navigation/loadLaterScreens';
 import { navigate, navigateTo } from '../../navigation/navigate';
 import { subscribeToForeground } from '../../platform/appState';
 import type { ConnectivityReport } from '../../platform/connectivity';
@@ -24,6 +26,7 @@ import {
 } from '../../test';
 import { SCALE, STORAGE } from '../../utils/constants';
 import { Linking } from '../../utils/linking';
+import { getLabel } from '../../utils/translations';
 import { HomeScreen } from './index';
 
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn(), navigateTo: jest.fn() }));
@@ -295,6 +298,26 @@ describe('the contact card and the links', () => {
       routeName: 'Programme',
       params: { date: 'Tue Mar 12 2019' },
     });
+  });
+
+  it('the programme card says so when the programme cannot be opened, until the next tap', async () => {
+    let outcome: 'failed' | 'loaded' = 'failed';
+    const lateCode = jest.spyOn(lazyScreen, 'whenLaterCodeLoaded');
+    lateCode.mockImplementation((run, onFailed) => {
+      if (outcome === 'failed') onFailed?.();
+      else run({ askForProgrammeDay: () => {} } as unknown as LaterScreens);
+    });
+    await showHome(new Date(2019, 2, 12, 9));
+    fireEvent.press(screen.getByTestId('programme-card'));
+    expect(screen.getByText(getLabel('txtProgrammeUnavailable'))).toBeOnTheScreen();
+    expect(navigateTo).not.toHaveBeenCalled();
+    outcome = 'loaded';
+    // Past the card's repeat-press guard.
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(screen.getByTestId('programme-card'));
+    expect(screen.queryByText(getLabel('txtProgrammeUnavailable'))).toBeNull();
+    expect(navigateTo).toHaveBeenCalledTimes(1);
+    lateCode.mockRestore();
   });
 
   it('an outdated build opens the version notice the first time it is drawn', async () => {

@@ -45,6 +45,8 @@ export type HomeViewProps = {
   favoritesCount: number;
   /** The city of the greeting's weather cell; none draws no cell. */
   weatherLocation: string;
+  /** The programme could not be opened (its code did not come): the card says so. */
+  isProgrammeUnavailable?: boolean;
   contact: ContactRecord;
   contactCardIsShown: boolean;
   contactCardDimensions: CardRectangle;
@@ -137,6 +139,7 @@ export function HomeView(props: HomeViewProps) {
                 navigate={handleNavigation}
                 flag={props.flag}
                 favoritesCount={props.favoritesCount}
+                isUnavailable={props.isProgrammeUnavailable}
               />
             </View>
             <View style={styles.columns}>

@@ -91,17 +91,23 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     prefetchPictures(remotePictureAddresses(pictures, dayPart));
   }, [pictures, dayPart]);
 
+  const [isProgrammeUnavailable, setIsProgrammeUnavailable] = useState(false);
   const handleNavigation = useCallback(
     (target: RouteTarget) => {
       if (target.routeName !== 'Programme') {
         navigateTo(target);
         return;
       }
-      // The Programme screen comes with the same later code.
-      whenLaterCodeLoaded((later) => {
-        later.askForProgrammeDay(dispatch, target.params?.date);
-        navigateTo(target);
-      });
+      // The Programme screen comes with the same later code. When it cannot be fetched (the
+      // connection dropped before it came) the card says so; the next tap tries again.
+      setIsProgrammeUnavailable(false);
+      whenLaterCodeLoaded(
+        (later) => {
+          later.askForProgrammeDay(dispatch, target.params?.date);
+          navigateTo(target);
+        },
+        () => setIsProgrammeUnavailable(true),
+      );
     },
     [dispatch],
   );
@@ -142,6 +148,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       news={news}
       favoritesCount={favoritesCount}
       weatherLocation={weatherLocation}
+      isProgrammeUnavailable={isProgrammeUnavailable}
       contact={(card ?? EMPTY_CARD).contact}
       contactCardIsShown={contactCardIsShown}
       contactCardDimensions={contactCardDimensions}
