@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState, StackActions } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createActionLogger } from '../store/actionLogger';
@@ -185,6 +185,73 @@ describe('the navigation map at run time', () => {
       expect(within(screen.getByTestId(`tab-${name}`)).getByText(captions[index])).toBeTruthy();
     });
     expect(expectLogged('warn', NESTED_NAMES)[0]).toContain('App > Main > Home > Home');
+  });
+
+  // The device's back button exists on Android only; the iOS run has no such button to press.
+  // VersionMismatch turns the button off for the rest of the process: these tests come before
+  // the others that reach it, and the one that reaches it last.
+  (Platform.OS === 'android' ? describe : describe.skip)('the Android back button', () => {
+    /** Presses the device's back button; whether the app was left to the system. */
+    function pressBack(): boolean {
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+      act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      advanceClock(TRANSITION_MS);
+      const left = exitApp.mock.calls.length > 0;
+      exitApp.mockRestore();
+      return left;
+    }
+
+    it.each<[string, () => void, string[]]>([
+      [
+        'Home',
+        () => go('InfoDetails', { type: 'Emergency', title: 'Emergency' }),
+        ['Home', 'Home'],
+      ],
+      ['Programme', () => go('Event', { id: '1' }), ['Programme', 'Programme']],
+      [
+        'Participants',
+        () => go('ParticipantDetail', { id: 'p1', isOrganisation: false }),
+        ['Participants', 'Participants'],
+      ],
+      ['Info', () => go('InfoList', { type: 'BeforeMission' }), ['Info', 'Info']],
+    ])('goes back one screen in the %s stack', async (tab, open, tabFirstScreen) => {
+      await enterApp();
+      go(tab as 'Home');
+      open();
+      expect(pressBack()).toBe(false);
+      expect(focusedPath()).toEqual(['App', 'Main', ...tabFirstScreen]);
+    });
+
+    it.each<[string, () => void]>([
+      ['the news modal', () => go('News')],
+      ['the search modal', () => go('Search')],
+    ])('closes %s onto the screen beneath it', async (_, open) => {
+      await enterApp();
+      go('Programme');
+      go('Event', { id: '1' });
+      open();
+      expect(pressBack()).toBe(false);
+      expect(focusedPath()).toEqual(['App', 'Main', 'Programme', 'Event']);
+    });
+
+    it.each(['Home', 'Programme', 'Media'] as const)(
+      'leaves the app from the first screen of the %s tab',
+      async (tab) => {
+        await enterApp();
+        go(tab);
+        expect(pressBack()).toBe(true);
+        // The app stays where it was for when the delegate comes back (Media's own tabs below).
+        expect(focusedPath().slice(0, 4)).toEqual(['App', 'Main', tab, tab]);
+      },
+    );
+
+    it('does nothing on VersionMismatch: neither back to the app nor out of it', async () => {
+      await enterApp();
+      go('VersionMismatch');
+      expect(pressBack()).toBe(false);
+      expect(pressBack()).toBe(false);
+      expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'VersionMismatch']);
+    });
   });
 
   it('hides the tab bar on a pushed screen and shows it again after going back', async () => {

@@ -106,6 +106,8 @@ function tabsOf(decl: NavigatorDecl): Navigator {
   return function TabNavigator() {
     return (
       <Tab.Navigator
+        // Android's back button on a tab's first screen leaves the app, whichever the tab.
+        backBehavior="none"
         screenOptions={decl.tabScreenOptions}
         screenLayout={screenLayout}
         tabBar={TabBarLandmark}

@@ -113,6 +113,7 @@ export const en = {
   txtNoNews: 'There is no news yet',
   txtNoParticipantsFound: "We didn't find any participants in this category.",
   txtNoProgramme: 'There is no programme yet',
+  txtNoSearchResults: 'Nobody in the directory matches your search.',
   txtNow: 'Now',
   txtOthers: 'Others',
   txtParticipants: 'Check out the participants',

@@ -17,7 +17,7 @@ export type CurrencyConvertorProps = {
   fallbackRate?: number | string;
 };
 
-/** The fetched rate of `to` per unit of `from`, once per widget; a failure keeps the fallback. */
+/** The fetched rate of `to` per unit of `from`, once per widget and pair; a failure keeps the fallback. */
 function useExchangeRate(from: string, to: string, fallbackRate: unknown) {
   const [rate, setRate] = useState(() => readRate(fallbackRate));
   useEffect(() => {
@@ -36,9 +36,8 @@ function useExchangeRate(from: string, to: string, fallbackRate: unknown) {
     return () => {
       isShown = false;
     };
-    // Fetched once per creation of the widget.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Fetched once per creation of the widget, and again only for other currencies.
+  }, [from, to]);
   return rate;
 }
 
@@ -115,10 +114,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: 10,
   },
-  side: { flexDirection: 'row', alignItems: 'center' },
+  // Each side takes half the row, and its field the rest of it: a long amount shows whole.
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   code: { marginRight: 6 },
   field: {
-    width: 60,
+    flex: 1,
+    minWidth: 60,
     height: 26,
     padding: 0,
     textAlign: 'center',
@@ -129,6 +130,6 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.regular,
     fontSize: TEXT_SIZES.default,
   },
-  arrows: { width: 24, height: 24, tintColor: colors.grey },
+  arrows: { width: 24, height: 24, marginHorizontal: 8, tintColor: colors.grey },
   note: { marginTop: 8 },
 });

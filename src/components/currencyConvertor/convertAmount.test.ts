@@ -13,6 +13,9 @@ describe('formatting an amount', () => {
     [0.004, '0'],
     [-0.004, '0'],
     [0, '0'],
+    [999999999999999999999, '1000000000000000000000'],
+    [1.02566e26, '102566000000000000000000000'],
+    [-1e21, '-1000000000000000000000'],
   ])('%p is written %s', (value, text) => {
     expect(formatAmount(value)).toBe(text);
   });
@@ -26,6 +29,13 @@ describe('converting typed text at rate 10.75', () => {
     ['a number with a point', '2.5', 'toLocal', '26.88'],
     ['text that is no number', '1.000,5', 'toLocal', '0'],
     ['letters', 'abc', 'fromLocal', '0'],
+    ['a number too large to hold', '1e400', 'toLocal', '0'],
+    [
+      'a large amount, in plain digits',
+      '99999999999999999999999',
+      'toLocal',
+      '1075000000000000000000000',
+    ],
     ['an empty field', '', 'toLocal', ''],
   ] as const)('%s', (_, text, direction, result) => {
     expect(convertAmount(text, 10.75, direction)).toBe(result);

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { navigate } from '../../navigation/navigate';
 import * as searchIndex from '../../store/participants/searchIndex';
@@ -105,7 +106,28 @@ describe('the search', () => {
     expect(shownResults()).toEqual(['person-1', 'person-2', 'person-4', 'organisation-10']);
     type('ecole');
     advanceClock(SEARCH_DEBOUNCE_MS);
-    expect(screen.queryAllByTestId(/^search-result-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^search-result-(person|organisation)-/)).toHaveLength(0);
+    expect(screen.getByText(getLabel('txtNoSearchResults'))).toBeOnTheScreen();
+    type('ann');
+    advanceClock(SEARCH_DEBOUNCE_MS);
+    expect(screen.queryByText(getLabel('txtNoSearchResults'))).toBeNull();
+  });
+
+  it('shows a new result list from its top', () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    showSearch();
+    fireEvent.scroll(screen.getByTestId('search-results'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+    scrollToOffset.mockClear();
+    type('ann');
+    advanceClock(SEARCH_DEBOUNCE_MS);
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    scrollToOffset.mockRestore();
   });
 
   it('opens a result on the search’s own stack, and closes', async () => {

@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { FlatList, KeyboardAvoidingView, View } from 'react-native';
 
 import {
+  ErrorView,
   HeaderButton,
   List,
   PARTICIPANT_SEARCH_CARD_HEIGHT,
@@ -35,6 +37,12 @@ const rowLayout = (_: unknown, index: number) => ({
 const keyOf = ({ record, isOrganisation }: SearchResult) =>
   `${isOrganisation ? 'organisation' : 'person'}-${record.nid}`;
 
+function NoResults() {
+  return (
+    <ErrorView label="txtNoSearchResults" style={styles.noResults} testID="search-no-results" />
+  );
+}
+
 export function SearchView({
   results,
   bandHeight,
@@ -43,6 +51,11 @@ export function SearchView({
   onClose,
   onOpenResult,
 }: SearchViewProps) {
+  // A new result list is read from its first result, not from where the last one was left.
+  const list = useRef<FlatList<SearchResult>>(null);
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [results]);
   return (
     <View style={styles.page}>
       <View style={[styles.band, { height: bandHeight, paddingTop: topInset }]}>
@@ -65,6 +78,7 @@ export function SearchView({
       </View>
       <KeyboardAvoidingView style={styles.list} behavior="padding">
         <FlatList
+          ref={list}
           style={styles.list}
           data={results}
           keyExtractor={keyOf}
@@ -72,6 +86,7 @@ export function SearchView({
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
           ItemSeparatorComponent={Separator}
+          ListEmptyComponent={NoResults}
           ListFooterComponent={List.IconFooter}
           initialNumToRender={14}
           renderItem={({ item }) => (

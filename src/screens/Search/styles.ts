@@ -14,4 +14,5 @@ export const styles = StyleSheet.create({
   title: { color: colors.hintOnPrimary },
   fieldRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   list: { flex: 1 },
+  noResults: { flex: 0, paddingVertical: 32 },
 });
