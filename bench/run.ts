@@ -7,6 +7,7 @@
  */
 import './appHost';
 
+import { runDirectoryBench } from './directoryBench';
 import { runLighthouse } from './lighthouse';
 import { runMediaBench } from './mediaBench';
 import { runNativeBundle } from './nativeBundle';
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
   await runWebBudget();
   await runLighthouse();
   await runMediaBench();
+  await runDirectoryBench();
   await runNativeBundle();
 }
 

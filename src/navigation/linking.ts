@@ -111,17 +111,10 @@ export function addressForState(state: State): string {
   return path.replace(/(.)\/(?=\?|$)/, '$1');
 }
 
-/** The app's own address with nothing after it (a query aside): the start itself. */
-function isStartAddress(path: string): boolean {
-  return path.split('?')[0].replace(/^\/+|\/+$/g, '') === '';
-}
-
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: LINK_PREFIXES,
   config: { screens: linkingScreens },
-  // The start's own address opens what the start chooses: the start screen on a first start,
-  // the application after it (the root's first route, ./startRoute).
-  getStateFromPath: (path) => (isStartAddress(path) ? undefined : stateForAddress(path)),
+  getStateFromPath: (path) => stateForAddress(path),
   getPathFromState: (state) => addressForState(state as State),
 };
 
