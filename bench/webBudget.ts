@@ -176,10 +176,24 @@ async function startTime(
         route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
       );
       await page.goto(seedUrl);
+      // Where the web build keeps its entries (src/platform/storage.web.ts): IndexedDB.
       await page.evaluate(
-        (entries) => {
-          for (const [key, text] of entries) localStorage.setItem(key, text);
-        },
+        (entries) =>
+          new Promise<void>((resolve, reject) => {
+            const request = indexedDB.open('orvanta', 1);
+            request.onupgradeneeded = () => request.result.createObjectStore('entries');
+            request.onerror = () => reject(request.error);
+            request.onsuccess = () => {
+              const db = request.result;
+              const write = db.transaction('entries', 'readwrite');
+              for (const [key, text] of entries) write.objectStore('entries').put(text, key);
+              write.oncomplete = () => {
+                db.close();
+                resolve();
+              };
+              write.onerror = () => reject(write.error);
+            };
+          }),
         [...stored],
       );
     }

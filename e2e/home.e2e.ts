@@ -85,6 +85,15 @@ async function closeNews(page: Page): Promise<void> {
   await page.getByTestId('news-close').locator('visible=true').first().click();
 }
 
+/** Waits for the news card's lines (the news request follows the configuration's reply). */
+async function waitForNewsLines(page: Page, count: number): Promise<void> {
+  if (count > 0)
+    await visible(page, 'news-card')
+      .getByRole('link')
+      .nth(count - 1)
+      .waitFor();
+}
+
 async function newsLines(page: Page): Promise<number> {
   return visible(page, 'news-card').getByRole('link').count();
 }
@@ -133,6 +142,7 @@ describe('home journeys', { timeout: 900_000 }, () => {
           await page.getByText(/^Good (morning|afternoon|evening)$/).waitFor();
           for (const card of cards) await button(page, card).waitFor();
           if (period === 'past') await page.getByText(/then 400 participants/).waitFor();
+          await waitForNewsLines(page, period === 'past' ? 0 : 3);
           assert.equal(await newsLines(page), period === 'past' ? 0 : 3);
           // The mission's own pictures: this part of the day's background and the flag.
           await page
@@ -297,6 +307,7 @@ describe('home journeys', { timeout: 900_000 }, () => {
       await visible(page, 'home-grid-present').waitFor();
       await page.getByText('THIS IS DAY 3 OF THE MISSION').waitFor();
       await page.locator('img[src*="/pictures/flag.png"]').first().waitFor();
+      await waitForNewsLines(page, 3);
       assert.equal(await newsLines(page), 3);
       await harness.screenshot(page, 'home-first-launch-online');
 
@@ -305,6 +316,8 @@ describe('home journeys', { timeout: 900_000 }, () => {
       harness.demo.faults.add({ path: '/brindle/*', mode: 'slow', delayMs: 30_000 });
       await page.reload();
       await visible(page, 'home-grid-present').waitFor({ timeout: 12_000 });
+      // The stored news, drawn once the stored slices are read back.
+      await waitForNewsLines(page, 3);
       assert.equal(await newsLines(page), 3);
       harness.demo.faults.clear();
     } finally {
