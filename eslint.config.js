@@ -57,8 +57,8 @@ const ANOTHER_KIT_FOLDER_PAST_ITS_INDEX = {
     "Import another component folder through its index (as '../text'), never a file inside it.",
 };
 const ANOTHER_SCREEN_FOLDER = {
-  // A screen's own files are './...'; the placeholder stands in for screens still to be built.
-  regex: '^(\\.\\./(?!\\.\\.|Placeholder(/|$))|(\\.\\./)+screens/)',
+  // A screen's own files are './...'.
+  regex: '^(\\.\\./(?!\\.\\.)|(\\.\\./)+screens/)',
   message:
     'A screen folder holds one screen: move what two screens share to the UI kit (src/components), the helpers (src/utils) or the store.',
 };
@@ -85,7 +85,6 @@ const START_SCREENS = [
   'src/screens/Home/**',
   'src/screens/Startup/**',
   'src/screens/VersionMismatch/**',
-  'src/screens/Placeholder/**',
 ];
 
 module.exports = defineConfig([

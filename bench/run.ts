@@ -7,6 +7,7 @@
  */
 import './appHost';
 
+import { runDirectoryBench } from './directoryBench';
 import { runLighthouse } from './lighthouse';
 import { runMediaBench } from './mediaBench';
 import { runNativeBundle } from './nativeBundle';
@@ -15,17 +16,28 @@ import { runPersistenceBench } from './persistenceBench';
 import { runProgrammeBench } from './programmeBench';
 import { runWebBudget } from './webBudget';
 
+// Each part runs even when one before it failed, so one broken part hides no other figures;
+// the run still ends in failure.
+const PARTS: [string, () => unknown][] = [
+  ['persistence', runPersistenceBench],
+  ['programme', runProgrammeBench],
+  ['participants', runParticipantsBench],
+  ['web budget', runWebBudget],
+  ['lighthouse', runLighthouse],
+  ['media', runMediaBench],
+  ['directory', runDirectoryBench],
+  ['native bundle', runNativeBundle],
+];
+
 async function main(): Promise<void> {
-  await runPersistenceBench();
-  runProgrammeBench();
-  await runParticipantsBench();
-  await runWebBudget();
-  await runLighthouse();
-  await runMediaBench();
-  await runNativeBundle();
+  for (const [name, run] of PARTS) {
+    try {
+      await run();
+    } catch (error) {
+      console.error(`bench: ${name} failed`, error);
+      process.exitCode = 1;
+    }
+  }
 }
 
-main().catch((error: unknown) => {
-  console.error('bench failed', error);
-  process.exitCode = 1;
-});
+void main();

@@ -161,7 +161,13 @@ describe('the web build offline', { timeout: 600_000 }, () => {
             keptUrls('orvanta-pictures').some((url) => url.includes(`/${photo.id}_`)),
             'the photo seen is kept',
           );
-          assert.equal(keptUrls('orvanta-documents').length, 1);
+          const brochure = mission().documents.find((entry) => entry.title === 'Mission brochure');
+          assert.deepEqual(
+            keptUrls('orvanta-documents')
+              .filter((url) => url.endsWith('.pdf'))
+              .map((url) => url.split('/').pop()),
+            [brochure?.filename],
+          );
           const backendReplies = kept
             .flatMap(({ urls }) => urls)
             .filter((url) => /\/(api|brindle)\//.test(new URL(url).pathname));

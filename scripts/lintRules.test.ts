@@ -109,9 +109,9 @@ describe('lint house rules', () => {
 
   it.each([
     [
-      'a screen using the components index, its own folder and the placeholder',
+      'a screen using the components index and its own folder',
       'src/screens/Info/index.tsx',
-      "import { Text } from '../../components';\nimport { PlaceholderScreen } from '../Placeholder/PlaceholderScreen';\nimport { styles } from './styles';\n\nexport const x = [Text, PlaceholderScreen, styles];\n",
+      "import { Text } from '../../components';\nimport { styles } from './styles';\n\nexport const x = [Text, styles];\n",
     ],
     [
       "a kit component using React Native's primitives and another folder's index",

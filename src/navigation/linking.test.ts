@@ -76,7 +76,7 @@ describe('addresses', () => {
     '/App/Main',
     '/',
     '/?code=1',
-  ])('gives no state for %s, which names no screen but the start', (address) => {
+  ])('gives no state for %s: no screen, the start, or one nothing may leave', (address) => {
     expect(stateForAddress(address)).toBeUndefined();
   });
 

@@ -8,8 +8,8 @@
  *   photos) stay in the navigation state only.
  * - An address opens its screen with the tab and the stack beneath it: each stack starts on
  *   its first screen, and the modals lie over the tabs.
- * - An address that names no screen, or the start screen, gives no state: the app opens as
- *   it starts, on the first route the start chooses.
+ * - An address that names no screen, the start screen or a screen nothing may leave gives no
+ *   state: the app opens as it starts, on the first route the start chooses.
  */
 import {
   getPathFromState,
@@ -20,7 +20,7 @@ import {
 } from '@react-navigation/native';
 
 import { getLabel } from '../utils/translations';
-import type { NavigationStateLike } from './findRoute';
+import { isOnFinalRoute, type NavigationStateLike } from './findRoute';
 import { navigationMap, type NavigatorEntry } from './navigationMap';
 import { navigationTree } from './tree';
 import { isNavigator, type NavigatorDecl } from './treeParts';
@@ -92,7 +92,11 @@ export function stateForAddress(path: string): State | undefined {
   if (state === undefined || !isDeclared(navigationMap, state as NavigationStateLike)) {
     return undefined;
   }
-  return state.routes[state.index ?? 0]?.name === START_ROUTE ? undefined : state;
+  const opensStart = state.routes[state.index ?? 0]?.name === START_ROUTE;
+  // A screen nothing may leave (the outdated-version notice) is reached only by its own check.
+  return opensStart || isOnFinalRoute(navigationMap, state as NavigationStateLike)
+    ? undefined
+    : state;
 }
 
 /** The address of a navigation state: its focused screen's path and scalar parameters. */

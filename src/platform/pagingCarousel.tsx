@@ -29,6 +29,8 @@ export type CarouselProps = {
   /** Called with the item's position whenever another item comes to the centre. */
   onIndexChange?: (index: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** The strip's name, for where it takes the keyboard's focus (the web). */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -75,6 +77,7 @@ export function PagingCarousel({
   onIndexChange,
   style,
   testID,
+  accessibilityLabel,
   snapProps,
 }: CarouselProps & { snapProps: SnapProps }) {
   const listRef = useRef<VirtualizedList<number>>(null);
@@ -134,6 +137,7 @@ export function PagingCarousel({
     <VirtualizedList<number>
       ref={listRef}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={[styles.fill, { width }, snapStyle, style]}
       contentContainerStyle={contentStyle}
       horizontal

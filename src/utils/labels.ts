@@ -11,6 +11,7 @@ export const en = {
   a11yNewsItemUnseen: '{{title}}, new',
   a11yNotifications: 'News and notifications',
   a11yNotificationsNew: 'News and notifications, new items',
+  a11yPhotoStrip: 'Photos of the album',
   a11yShowFavorites: 'Show your favorites',
   a11yShowProgramme: 'Show the whole programme',
   a11yStarActivity: 'Favorite',

@@ -35,10 +35,8 @@ describe('Calendar', () => {
     );
     const active = screen.getAllByTestId('calendar-day-active')[0];
     // Only the active card is read out as the chosen one.
-    expect(screen.getByRole('button', { selected: true })).toHaveAccessibleName(
-      'Saturday 2nd March',
-    );
-    expect(screen.getAllByRole('button', { selected: false }).length).toBeGreaterThan(0);
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('Saturday 2nd March');
+    expect(screen.getAllByRole('tab', { selected: false }).length).toBeGreaterThan(0);
     expect(within(active).getByText('02')).toBeTruthy();
     expect(within(active).getByText('SAT')).toBeTruthy();
     fireEvent.press(screen.getByText('05'));

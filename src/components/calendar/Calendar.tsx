@@ -34,6 +34,8 @@ const DayCard = memo(function DayCard({ day, isActive, onPress }: DayCardProps) 
       style={styles.card}
       testID={isActive ? 'calendar-day-active' : 'calendar-day'}
       accessibilityLabel={Time.formatTimestamp(timestamp, 'dddd Do MMMM')}
+      // The days are the tabs of the strip: the chosen one is read out as selected.
+      accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
     >
       <View style={styles.cardContent}>
@@ -86,7 +88,7 @@ function CalendarStrip({ startDate, endDate, activeDay, onPress = noop }: Calend
   );
 
   return (
-    <View style={styles.band} testID="calendar">
+    <View style={styles.band} testID="calendar" accessibilityRole="tablist">
       <View style={styles.lowerBand} />
       <FlatList
         ref={list}

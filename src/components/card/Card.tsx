@@ -26,6 +26,8 @@ export type CardProps = {
   accessibilityLabel?: string;
   /** For a pressable panel: its state as read out (the chosen one of a row, say). */
   accessibilityState?: AccessibilityState;
+  /** For a pressable panel: what it is, a button unless told (a day of a strip is a tab). */
+  accessibilityRole?: 'button' | 'tab';
 };
 
 export function Card({
@@ -38,6 +40,7 @@ export function Card({
   testID,
   accessibilityLabel,
   accessibilityState,
+  accessibilityRole = 'button',
 }: CardProps) {
   const panelStyle = [
     styles.panel,
@@ -58,7 +61,7 @@ export function Card({
       <TouchableFeedback
         onPress={onPress}
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={accessibilityState}
         highlight={highlight}

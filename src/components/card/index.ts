@@ -1,2 +1,2 @@
 export { Card, type CardProps } from './Card';
-export { CARD_ROW } from './cardRow';
+export { CARD_ROW, CARD_ROW_TEXT } from './cardRow';

@@ -108,23 +108,35 @@ export function CurrencyConvertor({ from = '', to = '', fallbackRate }: Currency
 
 const styles = StyleSheet.create({
   card: { padding: 12 },
+  // The two sides go onto two lines when a large text size leaves no room for one.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-evenly',
     marginTop: 10,
+    rowGap: 8,
   },
-  // Each side takes half the row, and its field the rest of it: a long amount shows whole.
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Each side takes half the row, and its field the rest of it: a long amount shows whole. A
+  // side narrower than it needs (a large text size) goes onto a line of its own.
+  side: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 110,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   code: { marginRight: 6 },
   field: {
     flex: 1,
     minWidth: 60,
-    height: 26,
+    minHeight: 26,
     padding: 0,
     textAlign: 'center',
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: colors.grey1,
+    // A field's edge reads at 3:1 on white.
+    borderColor: colors.mutedText,
     borderRadius: 4,
     color: colors.grey,
     fontFamily: FONTS.regular,

@@ -4,7 +4,7 @@ import type { RouteTarget } from '../../navigation/routes';
 import { colors } from '../../utils/colors';
 import { INFO_TYPES } from '../../utils/constants';
 import { getLabel } from '../../utils/translations';
-import { Card, CARD_ROW } from '../card';
+import { Card, CARD_ROW, CARD_ROW_TEXT } from '../card';
 import { Icon } from '../icon';
 import { Text } from '../text';
 
@@ -40,5 +40,5 @@ export function EmergencyCard({ navigate }: EmergencyCardProps) {
 const styles = StyleSheet.create({
   card: { flexGrow: 1 },
   row: CARD_ROW,
-  label: { flex: 1, marginHorizontal: 8 },
+  label: { ...CARD_ROW_TEXT, marginHorizontal: 8 },
 });

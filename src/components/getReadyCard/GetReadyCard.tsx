@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteTarget } from '../../navigation/routes';
 import { INFO_TYPES } from '../../utils/constants';
 import { getLabel } from '../../utils/translations';
-import { Card, CARD_ROW } from '../card';
+import { Card, CARD_ROW, CARD_ROW_TEXT } from '../card';
 import { Icon } from '../icon';
 import { Text } from '../text';
 
@@ -34,5 +34,5 @@ export function GetReadyCard({ navigate }: GetReadyCardProps) {
 const styles = StyleSheet.create({
   card: { flexGrow: 1 },
   row: CARD_ROW,
-  label: { flex: 1, marginRight: 8 },
+  label: { ...CARD_ROW_TEXT, marginRight: 8 },
 });

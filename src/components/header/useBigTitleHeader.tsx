@@ -100,7 +100,9 @@ export function useBigTitleHeader(
     const opacity = titleFades ? fade.opacity : 1;
     const options: BigTitleHeaderBarOptions = {
       title,
-      headerTitle: () => <FadingHeaderTitle title={title} opacity={opacity} />,
+      headerTitle: () => (
+        <FadingHeaderTitle title={title} opacity={opacity} isHeading={!titleFades} />
+      ),
     };
     if (shown.length > 0 || bell) {
       options.headerRight = () => (

@@ -4,7 +4,7 @@ import type { RouteTarget } from '../../navigation/routes';
 import { colors } from '../../utils/colors';
 import type { Period } from '../../utils/time';
 import { getLabel } from '../../utils/translations';
-import { Card, CARD_ROW } from '../card';
+import { Card, CARD_ROW, CARD_ROW_TEXT } from '../card';
 import { Icon } from '../icon';
 import { Text } from '../text';
 
@@ -37,5 +37,5 @@ export function MediaCard({ period = 'future', navigate }: MediaCardProps) {
 const styles = StyleSheet.create({
   card: { flexGrow: 1 },
   row: { ...CARD_ROW, justifyContent: 'space-between' },
-  label: { flex: 1, marginRight: 8 },
+  label: { ...CARD_ROW_TEXT, marginRight: 8 },
 });

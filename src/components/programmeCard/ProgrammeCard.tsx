@@ -4,7 +4,7 @@ import type { RouteTarget } from '../../navigation/routes';
 import type { LabelKey } from '../../utils/labels';
 import { Time } from '../../utils/time';
 import { getLabel } from '../../utils/translations';
-import { Card, CARD_ROW } from '../card';
+import { Card, CARD_ROW, CARD_ROW_TEXT } from '../card';
 import { Icon } from '../icon';
 import { Picture, type PictureSource } from '../picture';
 import { Text } from '../text';
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   card: { flexGrow: 1 },
   row: CARD_ROW,
   flag: { width: 32, height: 32 },
-  texts: { flex: 1, marginHorizontal: 12 },
+  texts: { ...CARD_ROW_TEXT, marginHorizontal: 12 },
 });

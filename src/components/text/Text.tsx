@@ -1,5 +1,6 @@
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
+import { LONG_WORD_WRAP } from '../../platform/textWrap';
 import { getLabel } from '../../utils/translations';
 import type { LabelName } from './labelName';
 import { resolveTextStyle, splitTextStyleFlags, type TextStyleFlags } from './textStyle';
@@ -40,7 +41,11 @@ export function Text({
     content = uppercase ? text.toUpperCase() : text;
   }
   return (
-    <NativeText style={[flagStyle, style]} {...headingProps(headingLevel)} {...rest}>
+    <NativeText
+      style={[flagStyle, LONG_WORD_WRAP, style]}
+      {...headingProps(headingLevel)}
+      {...rest}
+    >
       {content}
     </NativeText>
   );

@@ -83,9 +83,8 @@ function EventPage({ navigation, route }: EventScreenProps) {
     return () => {
       isCurrent = false;
     };
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // When the screen is created, and again for another activity shown on it.
+  }, [dispatch, id, navigation, store]);
 
   return <EventView event={event} title={title} isLoading={isLoading} fade={fade} />;
 }

@@ -52,6 +52,8 @@ export function ImageDetailView({ photos, activeIndex, onClose }: ImageDetailVie
   );
   return (
     <View style={[styles.page, { paddingTop: 10 + top }]}>
+      {/* The viewer's title, for a screen reader only: the photos fill the screen. */}
+      <Text label="titleMedia" headingLevel={1} style={styles.readerOnlyTitle} />
       <View style={styles.closeRow}>
         <HeaderButton
           tag="close"
@@ -77,6 +79,7 @@ export function ImageDetailView({ photos, activeIndex, onClose }: ImageDetailVie
           initialIndex={activeIndex}
           renderItem={renderItem}
           onIndexChange={setShownIndex}
+          accessibilityLabel={getLabel('a11yPhotoStrip')}
           testID="image-carousel"
         />
       </View>

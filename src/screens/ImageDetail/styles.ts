@@ -12,6 +12,13 @@ export const PICTURE_HEIGHT = WINDOW_WIDTH * IMAGE_ASPECT_RATIO;
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black, paddingVertical: 10 },
+  readerOnlyTitle: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   closeRow: { flexDirection: 'row', paddingHorizontal: 8 },
   carousel: { flex: 1 },
   slide: {

@@ -57,9 +57,8 @@ export function InfoScreen({ navigation }: InfoScreenProps) {
   useEffect(() => {
     // All at once, in this order; a failed load keeps the stored lists.
     LIST_LOADS.forEach((load) => dispatchAsync(dispatch, load()).catch(() => {}));
-    // Once per screen, which lives as long as the app runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once per screen, which lives as long as the app runs (`dispatch` is the store's).
+  }, [dispatch]);
 
   const openList = useCallback((type: InfoType) => navigate('InfoList', { type }), []);
   const openGallery = useCallback(() => navigate('ComponentGallery'), []);

@@ -60,9 +60,8 @@ export function InfoDetailsScreen({ navigation, route }: InfoDetailsScreenProps)
     const load = isPractical ? getPracticalDetails(id) : isEmergency ? getEmergency() : undefined;
     // A failed load keeps the stored page; the slice holds the failure.
     if (load !== undefined) dispatchAsync(dispatch, load).catch(() => {});
-    // The page reloads each time the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The page reloads each time the screen opens, and for another page shown on it.
+  }, [dispatch, id, isPractical, isEmergency]);
 
   return (
     <InfoDetailsView

@@ -39,9 +39,9 @@ export function MediaScreen({ navigation }: MediaScreenProps) {
   useEffect(() => {
     dispatch(getVideos());
     dispatch(getPictureGalleries());
-    // Once, when the page is first shown; the Home screen reloads both when the device is online.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once, when the page is first shown (`dispatch` is the store's); the Home screen reloads
+    // both when the device is online.
+  }, [dispatch]);
 
   const tabs = useMemo(() => mediaTabs(galleries), [galleries]);
   const onOpenVideo = useCallback((video: Video) => openVideoOf(video), []);

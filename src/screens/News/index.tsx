@@ -30,15 +30,19 @@ export function NewsScreen({ navigation }: NewsScreenProps) {
   });
 
   useEffect(() => {
-    // A failed load keeps the list shown; the store holds the failure.
+    // Reloaded when created (and for another mission); a failed load keeps the list shown,
+    // the store holds the failure.
     dispatchAsync(dispatch, getNewsAndNotifications(config.id)).catch(() => {});
-    return () => {
+  }, [dispatch, config.id]);
+
+  useEffect(
+    () => () => {
+      // Everything marked seen when the screen is removed.
       void push.setBadgeCount(0);
       dispatch(setSeen());
-    };
-    // Once per screen: reloaded when created, everything marked seen when removed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [dispatch],
+  );
 
   const openEntry = useCallback(
     (entry: NewsEntry) =>

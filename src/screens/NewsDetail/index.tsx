@@ -54,12 +54,14 @@ function NewsDetailPage({ navigation, params }: NewsDetailScreenProps & { params
     leading: params.isSubPage === true ? 'back' : closeAction(closeModal, 'news-close'),
   });
 
+  // What the opening asks for, read once: the page is one opening (see above).
+  const [opening] = useState(() => ({ id: params.id, isNotificationMode, shownNid: entry?.nid }));
   useEffect(() => {
-    if (isNotificationMode) {
-      if (isNodeId(entry?.nid)) dispatch(setSeen(entry.nid));
+    if (opening.isNotificationMode) {
+      if (isNodeId(opening.shownNid)) dispatch(setSeen(opening.shownNid));
       return;
     }
-    const { id } = params;
+    const { id } = opening;
     if (!isNodeId(id)) return;
     dispatchAsync(dispatch, getNewsDetail(id)).then(
       () => {
@@ -72,9 +74,7 @@ function NewsDetailPage({ navigation, params }: NewsDetailScreenProps & { params
       // A failed load keeps what the screen had; nothing is marked seen.
       () => {},
     );
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, opening, store]);
 
   return (
     <NewsDetailView

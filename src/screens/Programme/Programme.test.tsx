@@ -53,9 +53,7 @@ const rowTitles = () =>
 
 /** The strip's day cards, in order. */
 const dayCards = () =>
-  screen
-    .getAllByTestId(/^calendar-day/)
-    .filter((card) => card.props.accessibilityRole === 'button');
+  screen.getAllByTestId(/^calendar-day/).filter((card) => card.props.accessibilityRole === 'tab');
 
 // A pressable card repeats its test id on the views inside it: the outermost one is the row.
 const row = (nid: string) => screen.getAllByTestId(`event-row-${nid}`)[0];

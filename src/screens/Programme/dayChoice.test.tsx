@@ -64,7 +64,7 @@ describe('the day the Programme tab opens on during the mission', () => {
     await waitFor(() => expect(rowTitles()).toEqual(['Day 6']));
     const thursday = screen
       .getAllByTestId(/^calendar-day/)
-      .filter((card) => card.props.accessibilityRole === 'button')[3];
+      .filter((card) => card.props.accessibilityRole === 'tab')[3];
     fireEvent.press(thursday);
     expect(rowTitles()).toEqual(['Day 7']);
     // The favourites button replaces the screen; coming back makes a new one.
@@ -78,9 +78,7 @@ describe('the day the Programme tab opens on during the mission', () => {
     const first = showProgramme(store);
     await waitFor(() => expect(rowTitles()).toEqual(['Day 6']));
     fireEvent.press(
-      screen
-        .getAllByTestId(/^calendar-day/)
-        .filter((c) => c.props.accessibilityRole === 'button')[3],
+      screen.getAllByTestId(/^calendar-day/).filter((c) => c.props.accessibilityRole === 'tab')[3],
     );
     first.unmount();
     store.dispatch({ type: 'SET_CURRENT_DATE', payload: 'Fri Mar 08 2019' });
@@ -92,9 +90,7 @@ describe('the day the Programme tab opens on during the mission', () => {
     const first = showProgramme(makeStore());
     await waitFor(() => expect(rowTitles()).toEqual(['Day 6']));
     fireEvent.press(
-      screen
-        .getAllByTestId(/^calendar-day/)
-        .filter((c) => c.props.accessibilityRole === 'button')[3],
+      screen.getAllByTestId(/^calendar-day/).filter((c) => c.props.accessibilityRole === 'tab')[3],
     );
     first.unmount();
     showProgramme(makeStore());

@@ -58,6 +58,30 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+type UserTiming = { now(): number; measure?: (name: string, options: object) => unknown };
+
+function timing(): UserTiming | undefined {
+  const performance = (globalThis as { performance?: UserTiming }).performance;
+  return typeof performance?.now === 'function' ? performance : undefined;
+}
+
+/**
+ * Leaves the time the decoding and checks of a batch of slices took as a User Timing entry
+ * ("store.restore: app, favorites, ..."), which the bench reads in the browser.
+ */
+function measureRestore(slices: readonly string[], startedAt: number | undefined): void {
+  const performance = timing();
+  if (startedAt === undefined || typeof performance?.measure !== 'function') return;
+  try {
+    performance.measure(`store.restore: ${slices.join(', ')}`, {
+      start: startedAt,
+      end: performance.now(),
+    });
+  } catch {
+    // A platform without User Timing options has no bench to read it.
+  }
+}
+
 function defaultWarn(message: string, context?: Record<string, unknown>): void {
   console.warn(message, context ?? '');
 }
@@ -216,6 +240,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
     const texts = new globalThis.Map(entries);
     const read: Record<string, unknown> = {};
     const storedForms = new globalThis.Map<string, unknown>();
+    const decodingStarted = timing()?.now();
     for (const slice of slices) {
       const text = texts.get(entryKey(slice));
       if (text === null || text === undefined) {
@@ -227,6 +252,7 @@ export function persistStore(store: PersistableStore, options: PersistOptions): 
       read[slice] = value;
       storedForms.set(slice, value);
     }
+    measureRestore(slices, decodingStarted);
     for (const [slice, fields] of secretsOf(slices)) {
       for (const field of fields ?? []) {
         const key = secretKey(slice, field);
