@@ -6,14 +6,24 @@ const path = require('path');
 //   (src/platform/crashReporter.ts starts Sentry without them; @sentry/browser only re-exports
 //   replay and canvas, and builds its feedback integrations from the feedback package when it
 //   loads, so that one gets a stand-in with the same names);
-// - react-native-svg's CSS support (css-tree, css-select and their DOM packages), which the QR
-//   code library loads only to draw an SVG logo inside the code: the app's codes have none.
+// - the QR code library's SVG logo (with react-native-svg's CSS support and XML parser behind
+//   it): the app's codes have no logo;
+// - the HTML renderer's serializer asks for entities 2 for one function, encodeXML, which the
+//   entities 3 its parser already brings has the same: one copy of the entity tables, not two.
 const EMPTY_ON_NATIVE = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas']);
 const STAND_INS = {
   '@sentry-internal/feedback': path.join(__dirname, 'sentryFeedbackStandIn.js'),
 };
-const QR_CODE_LOGO = path.join('react-native-qrcode-svg', 'src', 'LogoSVG');
-const SVG_CSS_STAND_IN = path.join(__dirname, 'svgCssStandIn.js');
+const QR_CODE = path.join('react-native-qrcode-svg', 'src');
+const QR_LOGO_STAND_IN = path.join(__dirname, 'qrLogoStandIn.js');
+const SERIALIZER = path.join('node_modules', 'dom-serializer') + path.sep;
+const PARSER_ENTITIES = path.join(
+  path.dirname(require.resolve('htmlparser2/package.json')),
+  'node_modules',
+  'entities',
+  'lib',
+  'index.js',
+);
 
 /** The Metro config with the phone bundle's stand-ins. */
 function withNativeStandIns(config) {
@@ -22,11 +32,11 @@ function withNativeStandIns(config) {
     if (platform === 'android' || platform === 'ios') {
       if (EMPTY_ON_NATIVE.has(moduleName)) return { type: 'empty' };
       if (moduleName in STAND_INS) return { type: 'sourceFile', filePath: STAND_INS[moduleName] };
-      if (
-        moduleName === 'react-native-svg/css' &&
-        context.originModulePath.includes(QR_CODE_LOGO)
-      ) {
-        return { type: 'sourceFile', filePath: SVG_CSS_STAND_IN };
+      if (moduleName === './LogoSVG' && context.originModulePath.includes(QR_CODE)) {
+        return { type: 'sourceFile', filePath: QR_LOGO_STAND_IN };
+      }
+      if (moduleName === 'entities' && context.originModulePath.includes(SERIALIZER)) {
+        return { type: 'sourceFile', filePath: PARSER_ENTITIES };
       }
     }
     return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);

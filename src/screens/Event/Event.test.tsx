@@ -183,5 +183,7 @@ describe('Event screen', () => {
     expect(await screen.findByText('Port tour.')).toBeTruthy();
     expect(star(navigation).props.tag).toBe('starFilled');
     expect(navigation.setParams).toHaveBeenLastCalledWith({ title: 'Site visit' });
+    // Its details are asked for too, as for every activity opened.
+    expect(service.getEvent).toHaveBeenLastCalledWith('7');
   });
 });
