@@ -142,6 +142,15 @@ describe('addresses and browser history', { timeout: 600_000 }, () => {
       await visible(page, 'event-page').first().waitFor();
       await assertDrawn(page);
       await harness.screenshot(page, 'addresses-unknown-event');
+
+      // Screens whose records stay out of their address open without them.
+      await page.goto(`${harness.webUrl}/news/item?title=Hello&fromNotification=true`);
+      await page.getByText('Hello').locator('visible=true').first().waitFor();
+      await harness.screenshot(page, 'addresses-notification-reopened');
+      // The photo viewer without its album: closed, it shows the tabs beneath.
+      await page.goto(`${harness.webUrl}/photos?activeIndex=2`);
+      await visible(page, 'image-detail-close').click();
+      await homeGrid(page).first().waitFor();
     });
   });
 });

@@ -426,6 +426,22 @@ describe('the navigation map at run time', () => {
     },
   );
 
+  it('shows the tabs beneath a modal that a link opened first, once it is closed', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvanta://news');
+    renderApp({ withLinks: true });
+    expect(await screen.findAllByText('News')).not.toHaveLength(0);
+    expect(focusedPath()).toEqual(['App', 'NewsAndNotificationsModal', 'News']);
+
+    back();
+    expect(focusedPath()).toEqual(['App', 'Main', 'Home', 'Home']);
+    // The Home screen's stand-in, not the tab's caption, is in sight again.
+    const caption = within(screen.getByTestId('tab-Home')).getByText('Home');
+    const homeScreen = screen
+      .getAllByText('Home', { includeHiddenElements: true })
+      .find((text) => text !== caption);
+    expect(homeScreen).toBeVisible();
+  });
+
   it('opens on the first route for a link that names no screen', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvanta://nowhere/7');
     renderApp({ withLinks: true });

@@ -8,6 +8,7 @@ import { type ComponentType, type ReactElement, Suspense } from 'react';
 
 import { Icon, ICON_SIZE_SMALL } from '../components/icon';
 import { LoadingIcon } from '../components/loadingIcon';
+import { TAB_BACK_BEHAVIOR } from '../platform/tabHistory';
 import { guardedScreen } from './guardedScreen';
 import { InLandmark, type Landmark, landmarkOf, TabBarLandmark } from './landmarks';
 import { screenGetter } from './screenComponents';
@@ -106,8 +107,7 @@ function tabsOf(decl: NavigatorDecl): Navigator {
   return function TabNavigator() {
     return (
       <Tab.Navigator
-        // Android's back button on a tab's first screen leaves the app, whichever the tab.
-        backBehavior="none"
+        backBehavior={TAB_BACK_BEHAVIOR}
         screenOptions={decl.tabScreenOptions}
         screenLayout={screenLayout}
         tabBar={TabBarLandmark}

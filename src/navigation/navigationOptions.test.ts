@@ -1,4 +1,4 @@
-import { isTabBarVisible } from './navigationOptions';
+import { isShownTab, isTabBarVisible } from './navigationOptions';
 
 type StackRoutes = { name: string; key: string }[];
 
@@ -30,5 +30,16 @@ describe('isTabBarVisible', () => {
     ['a partial state without index, one route', { routes: routes('MyProgramme') }, true],
   ])('%s', (_case, state, isVisible) => {
     expect(isTabBarVisible(state)).toBe(isVisible);
+  });
+});
+
+describe('isShownTab', () => {
+  const tabs = { index: 1, routes: routes('Home', 'Programme', 'Media') };
+  it.each([
+    ['the tab the tabs show', 'Programme-1', true],
+    ['another tab', 'Home-0', false],
+    ['a key the tabs do not hold', 'Event-0', false],
+  ])('%s', (_case, key, isShown) => {
+    expect(isShownTab(tabs, key)).toBe(isShown);
   });
 });

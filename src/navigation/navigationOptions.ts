@@ -14,8 +14,7 @@ export type TabStackState = { index?: number; routes: readonly unknown[] };
 export type TabScreen = {
   route: { key: string };
   navigation: {
-    getState: () => { routes: readonly { key: string; state?: TabStackState }[] };
-    isFocused: () => boolean;
+    getState: () => { index: number; routes: readonly { key: string; state?: TabStackState }[] };
   };
 };
 
@@ -113,6 +112,14 @@ const styles = StyleSheet.create({
   hiddenScene: { display: 'none' },
 });
 
+/** Whether the tab of `key` is the one the tabs show (whatever lies over the tabs). */
+export function isShownTab(
+  tabs: { index: number; routes: readonly { key: string }[] },
+  key: string,
+) {
+  return tabs.routes[tabs.index]?.key === key;
+}
+
 /** The bottom tab bar's look for a tab route, hidden while its stack shows a pushed screen. */
 export function bottomTabOptions({ route, navigation }: TabScreen): BottomTabNavigationOptions {
   // The route handed to options holds no child state; the tab navigator's own state does.
@@ -125,6 +132,8 @@ export function bottomTabOptions({ route, navigation }: TabScreen): BottomTabNav
     tabBarLabel: TabCaption,
     tabBarLabelPosition: 'below-icon',
     tabBarStyle: isTabBarVisible(stack) ? styles.tabBar : [styles.tabBar, styles.hiddenTabBar],
-    sceneStyle: navigation.isFocused() ? undefined : styles.hiddenScene,
+    // The tab shown is the tabs' own choice: a modal over the tabs (one an address opened
+    // first) leaves it in place beneath, to be seen again when the modal closes.
+    sceneStyle: isShownTab(navigation.getState(), route.key) ? undefined : styles.hiddenScene,
   };
 }
