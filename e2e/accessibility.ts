@@ -1,8 +1,11 @@
 /**
- * The accessibility check of every screen a journey visits: axe-core's rules (WCAG 2.x A and AA)
- * in Chromium. A critical or serious violation fails the journey, with the nodes named. Colour
- * contrast between two colours of the app's palette is a choice of the palette, not of a
- * screen: it is reported (and collected in e2e/.output/accessibility.json) without failing.
+ * The accessibility check of every screen a journey visits: axe-core's rules (WCAG 2.x A and
+ * AA, and the best practices) in Chromium. A critical or serious violation fails the journey,
+ * colour contrast included, and so do the structure rules: every screen is one `main` landmark
+ * with its content inside landmarks, a level-one heading and headings in order. Axe passes its
+ * page rules whenever something fills most of the window (it takes that for an open modal, and
+ * a full-screen picture is enough), so the one `main` and the level-one heading in sight are
+ * counted here too. Every other finding is only reported (in e2e/.output/accessibility.jsonl).
  */
 import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -10,30 +13,17 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { colors } from '../src/utils/colors';
-
 const REPORT = path.join(__dirname, '.output', 'accessibility.jsonl');
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
-function hex(rgb: string): string | undefined {
-  const parts = /^rgb\((\d+),(\d+),(\d+)\)$/.exec(rgb.replace(/\s/g, ''));
-  if (!parts) return undefined;
-  return `#${parts
-    .slice(1)
-    .map((part) => Number(part).toString(16).padStart(2, '0'))
-    .join('')}`;
-}
-
-/** The palette's opaque colours as axe writes them (#rrggbb). */
-const PALETTE = new Set(Object.values(colors).map(hex).filter(Boolean));
-
-/** The palette's see-through colours as the browser writes them, blanks dropped. */
-const SEE_THROUGH = new Set(
-  Object.values(colors)
-    .filter((colour) => colour.startsWith('rgba('))
-    .map((colour) => colour.replace(/\s/g, '')),
-);
+/** Rules of a lesser impact that fail a journey all the same: a screen's structure. */
+export const FAILING_STRUCTURE_RULES = new Set([
+  'region',
+  'landmark-one-main',
+  'page-has-heading-one',
+  'heading-order',
+]);
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
 
@@ -43,36 +33,7 @@ type NodeResult = {
   any: { id: string; data: unknown }[];
 };
 
-/**
- * The background the node's text is painted on: that of its nearest ancestor (or itself)
- * with a background colour that is not fully transparent, as the browser writes it.
- */
-async function paintedBackground(page: Page, node: NodeResult): Promise<string | undefined> {
-  const selector = node.target[node.target.length - 1];
-  if (typeof selector !== 'string') return undefined;
-  return page.evaluate((target) => {
-    let element = document.querySelector(target);
-    while (element !== null) {
-      const colour = getComputedStyle(element).backgroundColor.replace(/\s/g, '');
-      if (colour !== 'rgba(0,0,0,0)' && colour !== 'transparent') return colour;
-      element = element.parentElement;
-    }
-    return undefined;
-  }, selector);
-}
-
-/**
- * Whether a contrast failure is between two colours of the palette: the text's colour on a
- * palette colour, or on a see-through palette colour (the tab bar) over the screen's content.
- */
-async function isPaletteContrast(page: Page, node: NodeResult): Promise<boolean> {
-  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
-    ContrastData | undefined;
-  if (data?.fgColor === undefined || !PALETTE.has(data.fgColor.toLowerCase())) return false;
-  if (data.bgColor !== undefined && PALETTE.has(data.bgColor.toLowerCase())) return true;
-  const painted = await paintedBackground(page, node);
-  return painted !== undefined && SEE_THROUGH.has(painted);
-}
+type Violation = { id: string; impact?: string | null; nodes: unknown[] };
 
 export type AccessibilityFinding = {
   screen: string;
@@ -90,35 +51,68 @@ function describeNode(node: NodeResult): string {
   return `${node.target.join(' ')}${colours} ${node.html.slice(0, 160)}`;
 }
 
+/** Whether a violation fails the journey: a serious one, or one of the structure rules. */
+export function isFailing(violation: Pick<Violation, 'id' | 'impact'>): boolean {
+  return FAILING_STRUCTURE_RULES.has(violation.id) || FAILING_IMPACTS.has(violation.impact ?? '');
+}
+
+/** The screen's own structure, as a screen reader meets it: what is in sight and not hidden. */
+async function structureFindings(page: Page, screen: string): Promise<AccessibilityFinding[]> {
+  // A text, not a function: the test runner's compiler would name the inner functions with a
+  // helper that the page does not have.
+  const counted = await page.evaluate<{ mains: number; headingsOne: number }>(`(() => {
+    const inSight = (element) =>
+      element.getClientRects().length > 0 &&
+      element.closest('[aria-hidden="true"], [inert]') === null;
+    const count = (selector) => [...document.querySelectorAll(selector)].filter(inSight).length;
+    return {
+      mains: count('main, [role="main"]'),
+      headingsOne: count(
+        'h1:not([aria-level]), h1[aria-level="1"], [role="heading"][aria-level="1"]',
+      ),
+    };
+  })()`);
+  const findings: AccessibilityFinding[] = [];
+  if (counted.mains !== 1) {
+    findings.push({
+      screen,
+      rule: 'one-main',
+      impact: 'moderate',
+      nodes: [`${counted.mains} main landmarks in sight`],
+    });
+  }
+  if (counted.headingsOne === 0) {
+    findings.push({
+      screen,
+      rule: 'heading-one',
+      impact: 'moderate',
+      nodes: ['no level-one heading in sight'],
+    });
+  }
+  return findings;
+}
+
 /**
- * Runs the rules on the page as it stands. Throws on a critical or serious violation; returns
- * the palette's contrast findings, which are reported only.
+ * Runs the rules on the page as it stands. Throws on a failing violation; returns the
+ * findings that are only reported.
  */
 export async function checkAccessibility(
   page: Page,
   screen: string,
 ): Promise<AccessibilityFinding[]> {
   const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'])
     .analyze();
-  const failing: AccessibilityFinding[] = [];
+  const failing: AccessibilityFinding[] = await structureFindings(page, screen);
   const reported: AccessibilityFinding[] = [];
-  for (const violation of violations) {
-    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
-    const nodes = violation.nodes as unknown as NodeResult[];
-    const palette: NodeResult[] = [];
-    if (violation.id === 'color-contrast') {
-      for (const node of nodes) if (await isPaletteContrast(page, node)) palette.push(node);
-    }
-    const others = nodes.filter((node) => !palette.includes(node));
-    const finding = (list: NodeResult[]) => ({
+  for (const violation of violations as Violation[]) {
+    const finding = {
       screen,
       rule: violation.id,
       impact: violation.impact ?? '',
-      nodes: list.map(describeNode),
-    });
-    if (palette.length > 0) reported.push(finding(palette));
-    if (others.length > 0) failing.push(finding(others));
+      nodes: (violation.nodes as NodeResult[]).map(describeNode),
+    };
+    (isFailing(violation) ? failing : reported).push(finding);
   }
   mkdirSync(path.dirname(REPORT), { recursive: true });
   for (const finding of [...reported, ...failing]) {
@@ -126,7 +120,7 @@ export async function checkAccessibility(
   }
   if (failing.length > 0) {
     throw new Error(
-      `accessibility: ${screen} has critical or serious violations:\n` +
+      `accessibility: ${screen} has failing violations:\n` +
         failing.map((f) => `${f.rule} (${f.impact}): ${f.nodes.join('; ')}`).join('\n'),
     );
   }
