@@ -258,6 +258,12 @@ describe('home journeys', { timeout: 900_000 }, () => {
     harness.demo.reset({ period: 'present' });
     await harness.journey('home-returning-slow-backend', async (page) => {
       await visible(page, 'home-grid-present').waitFor();
+      // The mission as the store keeps it (its writes are gathered for a moment).
+      await waitForStoredEntry(
+        page,
+        'orvanta.store.mission',
+        (entry) => entry?.includes('"config"') === true && entry.includes('startDate'),
+      );
       await page.evaluate(() => localStorage.setItem('@Orvanta:firstName', 'Ada'));
       // Then another mission becomes active, and both backends answer 9 s late (below the
       // request timeout): the start draws from the store and follows the late reply.
