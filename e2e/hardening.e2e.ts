@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_KEY_PREFIX } from '../src/store/persistence/persister';
 import { type Harness, PHONE, startHarness } from './harness';
+import { workerInControl } from './journeySteps';
 import { waitForStoredEntry } from './storedEntries';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -109,6 +110,9 @@ describe('a delegate on a poor connection', { timeout: 900_000 }, () => {
       // No backend and no network from the first load on: nothing is stored, nothing loads.
       await page.route(`${harness.demo.url}/**`, (route) => route.abort('internetdisconnected'));
       await page.goto(harness.webUrl);
+      // The network goes once the first visit has kept the app (the later screens are fetched
+      // after the first draw, so cutting it before would leave them unfetched).
+      await workerInControl(page);
       await context.setOffline(true);
       // A first start offers the business card first; the delegate skips it.
       await page.getByRole('button', { name: 'Skip' }).click();

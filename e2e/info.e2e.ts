@@ -56,10 +56,16 @@ async function waitForDrawnPdf(page: Page) {
   await page.waitForTimeout(1500);
 }
 
-async function cutOffTheBackend(page: Page, context: BrowserContext) {
+/**
+ * Reloads on the document's page with the backend cut off, then goes offline: the address opens
+ * the document again from the kept copy, and its Back leads to the Info page beneath it.
+ */
+async function reloadOfflineOnDocument(page: Page, context: BrowserContext) {
   await page.route(`${harness.demo.url}/**`, (route) => route.abort('internetdisconnected'));
   await page.reload();
   await context.setOffline(true);
+  await waitForDrawnPdf(page);
+  await backButton(page).click();
 }
 
 describe('mission information in the browser', { timeout: 600_000 }, () => {
@@ -134,7 +140,7 @@ describe('mission information in the browser', { timeout: 600_000 }, () => {
           await shot(page, 'info-pdf');
 
           // Offline after a reload: the page and the PDF come from what the app kept.
-          await cutOffTheBackend(page, context);
+          await reloadOfflineOnDocument(page, context);
           await openInfoTab(page);
           await shown(page, OFFLINE).first().waitFor();
           await shown(page, cities[0].name).first().waitFor({ state: 'hidden' });
@@ -207,7 +213,7 @@ describe('mission information in the browser', { timeout: 600_000 }, () => {
         }, brochure.uri);
         assert.equal(kept, '%PDF-', `the kept copy after a reply of mode ${mode}`);
       }
-      await cutOffTheBackend(page, context);
+      await reloadOfflineOnDocument(page, context);
       await openInfoTab(page);
       await button(page, 'Publications').click();
       await button(page, 'Mission brochure').click();

@@ -20,6 +20,14 @@ export type DemoActivity = { nid: string; title: string; start_date: string; end
 export const tab = (page: Page, caption: string) =>
   page.getByRole('tab', { name: caption }).first();
 
+/**
+ * The exported build's service worker serves this page. It installs after the first load and
+ * keeps the whole export, the later code included, so the app goes on offline from then on.
+ */
+export async function workerInControl(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
 /** The elements with a test id that are in sight (hidden stacked screens hold them too). */
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true');

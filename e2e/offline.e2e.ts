@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Harness, PHONE, SMALL_PHONE, startHarness } from './harness';
+import { workerInControl } from './journeySteps';
 
 const OFFLINE = 'NO INTERNET CONNECTION';
 
@@ -28,11 +29,6 @@ const goBack = (page: Page) =>
 
 function mission() {
   return harness.demo.state.mission;
-}
-
-/** The exported build's service worker serves this page (it installs after the first load). */
-async function workerInControl(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
 /** The first picture drawn inside the element `testId` has arrived. */

@@ -20,6 +20,7 @@ jest.mock('../src/config/settings', () => {
     USER: credentials.user,
     PASSWORD: credentials.password,
     API_VERSION: 1,
+    // Set per phase below (loadedStore).
     REQUEST_TIMEOUT_MS: 300,
     FLICKR_API_ENDPOINT: `${backend}/flickr/services`,
     FLICKR_API_KEY: '',
@@ -368,8 +369,23 @@ const MODES: Record<string, Omit<FaultRule, 'path'>> = {
   'slower than the time-out': { mode: 'slow', delayMs: 900 },
 };
 
+// The time-out the faults meet, and a generous one for loading the healthy content first: on a
+// busy machine a healthy reply can take longer than the short one.
+const FAULT_TIME_OUT_MS = 300;
+const HEALTHY_TIME_OUT_MS = 10_000;
+
 /** A store that has loaded everything once from the healthy backend, as a device has. */
 async function loadedStore(): Promise<Store> {
+  const settings = jest.requireMock<{ REQUEST_TIMEOUT_MS: number }>('../src/config/settings');
+  settings.REQUEST_TIMEOUT_MS = HEALTHY_TIME_OUT_MS;
+  try {
+    return await loadHealthyContent();
+  } finally {
+    settings.REQUEST_TIMEOUT_MS = FAULT_TIME_OUT_MS;
+  }
+}
+
+async function loadHealthyContent(): Promise<Store> {
   const store = m.createStore(
     m.rootReducer,
     m.applyMiddleware(m.asyncActionMiddleware, m.thunk),

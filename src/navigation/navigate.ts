@@ -13,7 +13,12 @@ export function navigate<R extends RouteName>(
   ...[params, routeKey]: NavigateArgs<R>
 ): void {
   if (!navigationRef.isReady()) {
-    console.warn('navigate: the navigator is not ready for', routeName);
+    // Asked during the navigator's first drawing (the first screen's effects): done once it
+    // is ready, as the state it then has calls for.
+    const unsubscribe = navigationRef.addListener('ready', () => {
+      unsubscribe();
+      navigate(routeName, ...([params, routeKey] as NavigateArgs<R>));
+    });
     return;
   }
   const action = actionForNavigate(
