@@ -28,6 +28,20 @@ export async function workerInControl(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
+/**
+ * A tab strip has ended its switch: no caption is between faded out and shown (a caption half
+ * faded reads to the accessibility check as text without contrast).
+ */
+export async function tabStripSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[role="tab"] *')].some((element) => {
+        const opacity = Number(getComputedStyle(element).opacity);
+        return opacity > 0 && opacity < 1;
+      }),
+  );
+}
+
 /** The elements with a test id that are in sight (hidden stacked screens hold them too). */
 export const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true');

@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { DEFAULT_KEY_PREFIX } from '../src/store/persistence/persister';
 import { type Harness, startHarness } from './harness';
-import { tab, visible } from './journeySteps';
+import { tab, tabStripSettled, visible } from './journeySteps';
 import { waitForStoredEntry } from './storedEntries';
 
 type DemoPerson = {
@@ -122,11 +122,13 @@ describe('screens that keep up with their data', { timeout: 600_000 }, () => {
 
       await topTab(page, second.title).click();
       await page.getByTestId('loading-icon').filter({ visible: true }).first().waitFor();
+      await tabStripSettled(page);
       await harness.screenshot(page, 'gallery-loading');
       const error = page
         .getByTestId(`flickr-gallery-${failingSet}-error`)
         .filter({ visible: true });
       await error.waitFor();
+      await tabStripSettled(page);
       await harness.screenshot(page, 'gallery-error');
 
       // The gallery beside it still has its photos.

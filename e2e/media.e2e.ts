@@ -3,7 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { DEFAULT_KEY_PREFIX } from '../src/store/persistence/persister';
 import { type Harness, SMALL_PHONE, startHarness } from './harness';
+import { waitForStoredEntry } from './storedEntries';
 
 const MEDIA = 'Photos & Videos';
 const OFFLINE = 'NO INTERNET CONNECTION';
@@ -172,6 +174,10 @@ describe('photos and videos in the browser', { timeout: 600_000 }, () => {
         ),
       );
       const seen = await loadedThumbnails(page);
+      // The store writes a changed slice a moment later: the album is kept before the reload.
+      await waitForStoredEntry(page, `${DEFAULT_KEY_PREFIX}flickr`, (value) =>
+        (value ?? '').includes(gallery.field_flickr_id),
+      );
       // A slow backend: the page shows what the store holds while the reloads take their time.
       for (const path of ['/api/*', '/flickr/*']) {
         harness.demo.faults.add({ path, mode: 'slow', delayMs: 20_000 });

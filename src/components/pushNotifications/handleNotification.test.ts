@@ -202,15 +202,16 @@ describe('registering the push token', () => {
   });
 
   it.each([
-    ['the messaging token cannot be had', 'android', Promise.reject(new Error('no token'))],
-    ['the mission service refuses', 'ios', Promise.resolve('t')],
-  ] as const)('warns without the token and stops when %s', async (_, platform, tokenReply) => {
-    tokenReply.catch(() => {});
+    // Replies are made when the case runs: a rejection made while the table is built is
+    // unhandled until then, and Node reports it against whichever test is running.
+    ['the messaging token cannot be had', 'android', () => Promise.reject(new Error('no token'))],
+    ['the mission service refuses', 'ios', () => Promise.resolve('t')],
+  ] as const)('warns without the token and stops when %s', async (_, platform, getToken) => {
     const register = jest.fn(async () => {
       throw { errors: [{ status: 500 }] };
     });
     await expect(
-      registerToken('secret-device-token', { platform, getToken: () => tokenReply, register }),
+      registerToken('secret-device-token', { platform, getToken, register }),
     ).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('secret-device-token');

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useFakeClock } from '../../test';
 import { getLabel } from '../../utils/translations';
 import { TabNavigator } from './TabNavigator';
 import type { TabEntry } from './tabSet';
@@ -39,6 +40,10 @@ function renderStrip(tabs: Gallery[], isTabsError = false) {
 }
 
 describe('TabNavigator', () => {
+  // The tab bar's list draws its later batches on timers: a fake clock keeps them inside the
+  // test, where they are dropped, instead of landing outside act after it.
+  useFakeClock();
+
   it('shows the loading icon until it has tabs', () => {
     renderStrip([]);
     expect(screen.getByTestId('loading-icon')).toBeOnTheScreen();
