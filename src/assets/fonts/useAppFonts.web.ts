@@ -22,7 +22,9 @@ export function loadAppFonts(): void {
 
 /**
  * Starts loading the app's fonts and is true at once: in a browser the files come over the
- * network after the main script has run, and the first screen does not wait for them.
+ * network after the main script has run, and the first screen does not wait for them. Their
+ * arrival changes no state: the browser swaps them into the text already drawn, so the whole
+ * tree is not drawn again.
  */
 export function useAppFonts(): boolean {
   useEffect(loadAppFonts, []);
