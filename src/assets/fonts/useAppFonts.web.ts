@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 
 import { FONT_FILES } from './fontFiles';
 
-let loading = false;
+// The pages the fonts have been added to (one, in the app).
+const pagesWithFonts = new WeakSet<Document>();
 
 /**
  * Adds the app's fonts to the page, each shown in place of the system font once its file has
@@ -10,8 +11,9 @@ let loading = false;
  * system font.
  */
 export function loadAppFonts(): void {
-  if (loading || typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  loading = true;
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  if (pagesWithFonts.has(document)) return;
+  pagesWithFonts.add(document);
   for (const [family, uri] of Object.entries(FONT_FILES)) {
     if (typeof uri !== 'string') continue;
     const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'swap' });
