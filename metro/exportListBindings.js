@@ -1,10 +1,12 @@
 // Expo's tree shaking leaves an export in place when its name is referenced anywhere in its own
 // module, and it counts `export { name }` itself, and a function's mention of itself, as such a
-// reference. Libraries bundled into one file that export through one closing list (valibot's
-// dist) therefore keep every export. This Babel plugin renames the module's own bindings that
-// such a list exports, so that the list reads `export { _name as name }`: the exported names are
-// then referenced nowhere, the tree shaker drops the ones no module imports, and the minifier
-// drops their code. Renaming bindings changes nothing the module does.
+// reference. Libraries whose files export through a closing list (valibot's one-file dist, the
+// crash reporter's files, react-native-svg's) therefore keep every export. This Babel plugin
+// renames the module's own bindings that such a list exports, so that the list reads
+// `export { _name as name }`: the exported names are then referenced nowhere, the tree shaker
+// drops the ones no module imports, and the minifier drops their code. Renaming a binding
+// changes nothing a module does (the minifier renames them all anyway). It runs for production
+// bundles only, the ones that are tree shaken.
 
 /** The module's top-level names that a local `export { ... }` list exports. */
 function listedNames(program) {
@@ -43,11 +45,13 @@ function renameBinding(binding, name) {
   }
 }
 
-function exportListBindings() {
+function exportListBindings(api) {
+  const shaken = api.caller((caller) => caller?.bundler === 'metro' && caller.isDev === false);
   return {
     name: 'export-list-bindings',
     visitor: {
       Program(program) {
+        if (!shaken) return;
         for (const name of listedNames(program)) {
           const binding = program.scope.getOwnBinding(name);
           if (binding !== undefined) renameBinding(binding, program.scope.generateUid(name));

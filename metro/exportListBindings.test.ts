@@ -21,10 +21,12 @@ function shorthand() { return { string, first, rest }; }
 export { string, pipe, next, calls, Issue, optional as maybe, optional, first, shorthand };
 `;
 
-function renamed(code: string): string {
+/** A production bundle's transform (Metro's caller), or another when `caller` says so. */
+function renamed(code: string, caller = { name: 'metro', bundler: 'metro', isDev: false }): string {
   return transformSync(code, {
     babelrc: false,
     configFile: false,
+    caller,
     plugins: [exportListBindings],
   })!.code!;
 }
@@ -83,6 +85,13 @@ describe('exportListBindings', () => {
       expect.arrayContaining(['string', 'next', 'optional']),
     );
     expect(exportedNamesReferenced(renamed(MODULE))).toEqual([]);
+  });
+
+  it('leaves the modules of a development bundle and of the tests as they are', () => {
+    const development = renamed(MODULE, { name: 'metro', bundler: 'metro', isDev: true });
+    const jest = renamed(MODULE, { name: 'babel-jest' } as never);
+    expect(exportedNamesReferenced(development)).toContain('string');
+    expect(exportedNamesReferenced(jest)).toContain('string');
   });
 
   it('does the same to the schema library it is there for', () => {

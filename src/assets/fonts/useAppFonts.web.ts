@@ -1,4 +1,5 @@
-import { FontDisplay, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
+import { useEffect } from 'react';
 
 import { FONT_FILES } from './fontFiles';
 
@@ -9,9 +10,14 @@ const SWAPPED_FONTS = Object.fromEntries(
 
 /**
  * Starts loading the app's fonts and is true at once: in a browser the files come over the
- * network after the main script has run, and the first screen does not wait for them.
+ * network after the main script has run, and the first screen does not wait for them. Their
+ * arrival changes no state: the browser swaps them into the text already drawn, so the whole
+ * tree is not drawn again (expo-font's `useFonts` would, in the middle of the first screen).
  */
 export function useAppFonts(): boolean {
-  useFonts(SWAPPED_FONTS);
+  useEffect(() => {
+    // A font that does not arrive leaves its text in the system font.
+    loadAsync(SWAPPED_FONTS).catch(() => undefined);
+  }, []);
   return true;
 }
