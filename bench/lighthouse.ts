@@ -6,7 +6,12 @@
  * the store and the onboarding mark kept from a visit before). The blank Expo app and the
  * navigation skeleton are measured the same way in the same run. Prints; asserts nothing.
  *   npx tsx bench/lighthouse.ts   (or through npm run bench)
+ * With LIGHTHOUSE_REPORTS=<folder>, every run's full report is written there as JSON
+ * (`<case>-<run>.json`, with its trace beside it) to read its diagnostics.
  */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type Browser, chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/chromiumPath';
@@ -67,7 +72,11 @@ async function visitOnce(browser: Browser, url: string, drawn: string): Promise<
 }
 
 /** Three Lighthouse runs of `url` in a fresh Chromium profile; the median run's figures. */
-async function measure(url: string, returning: { drawn: string } | undefined): Promise<Figures> {
+async function measure(
+  name: string,
+  url: string,
+  returning: { drawn: string } | undefined,
+): Promise<Figures> {
   const { default: lighthouse } = await import('lighthouse');
   const { computeMedianRun } = await import('lighthouse/core/lib/median-run.js');
   const { launch } = await import('chrome-launcher');
@@ -90,11 +99,21 @@ async function measure(url: string, returning: { drawn: string } | undefined): P
       });
       if (result === undefined) throw new Error(`lighthouse: no result for ${url}`);
       runs.push(result.lhr as unknown as LighthouseResult);
+      keepReport(name, run, result.lhr, result.artifacts.Trace);
     }
     return figuresOf(computeMedianRun(runs as never) as unknown as LighthouseResult);
   } finally {
     chrome.kill();
   }
+}
+
+function keepReport(name: string, run: number, lhr: unknown, trace: unknown): void {
+  const folder = process.env.LIGHTHOUSE_REPORTS;
+  if (folder === undefined || folder === '') return;
+  mkdirSync(folder, { recursive: true });
+  const file = join(folder, `${name.replace(/[^a-z]+/gi, '-')}-${run + 1}`);
+  writeFileSync(`${file}.json`, JSON.stringify(lhr));
+  writeFileSync(`${file}.trace.json`, JSON.stringify(trace));
 }
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
@@ -123,12 +142,16 @@ export async function runLighthouse(): Promise<void> {
     const blankWeb = await startWebServer({ root: BLANK_EXPORT });
     const floorWeb = await startWebServer({ root: FLOOR_EXPORT });
     try {
-      const results: [string, Figures][] = [
-        ['app, first start', await measure(harness.webUrl, undefined)],
-        ['app, returning delegate', await measure(harness.webUrl, { drawn: APP_DRAWN })],
-        ['navigation skeleton, first start', await measure(floorWeb.url, undefined)],
-        ['blank Expo app, first start', await measure(blankWeb.url, undefined)],
+      const cases: [string, string, { drawn: string } | undefined][] = [
+        ['app, first start', harness.webUrl, undefined],
+        ['app, returning delegate', harness.webUrl, { drawn: APP_DRAWN }],
+        ['navigation skeleton, first start', floorWeb.url, undefined],
+        ['blank Expo app, first start', blankWeb.url, undefined],
       ];
+      const results: [string, Figures][] = [];
+      for (const [name, url, returning] of cases) {
+        results.push([name, await measure(name, url, returning)]);
+      }
       console.log(
         `\nLighthouse (mobile profile, simulated slow 4G and 4x CPU, median of ${RUNS}; ` +
           `served with compression)`,

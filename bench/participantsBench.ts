@@ -96,6 +96,9 @@ function keystrokeBench(people: { title: string }[], organisations: { title: str
   const queries = words.flatMap((word) =>
     Array.from({ length: word.length }, (_, end) => word.slice(0, end + 1)),
   );
+  // The garbage of the parts before (the reloads above, the persistence bench) is collected
+  // first: it is no keystroke's. What the keystrokes leave is collected while they are timed.
+  (globalThis as { gc?: () => void }).gc?.();
   const times = timeRuns(
     (at) => searchDirectory(index, queries[at % queries.length]),
     queries.length,

@@ -147,35 +147,36 @@ export function codeByPackage(bundleFile: string): Map<string, string> {
   return new Map([...parts].map(([name, list]) => [name, list.join('')]));
 }
 
-// The app is timed as a delegate's every start after the first: past the onboarding.
-const LATER_START = `if (localStorage.getItem('@Orvanta:skipSetup') === null) {
-  localStorage.setItem('@Orvanta:skipSetup', 'true');
-}`;
+// The app is timed as a delegate's every start after the first: past the onboarding, whose
+// mark the app keeps where it keeps every entry (IndexedDB), as a returning delegate's device
+// holds it. (A mark left in localStorage would time the one start that moves an older build's
+// entries into IndexedDB, not a returning delegate's.)
+const RETURNING: ReadonlyMap<string, string> = new Map([['@Orvanta:skipSetup', 'true']]);
 
 /** A page of the app's origin that runs nothing: where the stored entries are written first. */
 const SEED_PAGE = '__bench-seed';
 
 /**
- * Milliseconds from navigation start to the first animation frame with the screen drawn;
- * `stored` entries are put in the page's storage before the timed navigation.
+ * Milliseconds from navigation start to the first animation frame with the screen drawn.
+ * Every start, of the app and of the yardsticks alike, is the second page of a fresh browser
+ * context: a page of the origin that runs no script comes first, where `stored` entries are
+ * put in the app's storage.
  */
 async function startTime(
   browser: Browser,
   url: string,
   drawn: string,
-  initScript?: string,
-  stored?: ReadonlyMap<string, string>,
+  stored: ReadonlyMap<string, string> = new Map(),
 ): Promise<number> {
   const context = await browser.newContext(PHONE);
   try {
-    if (initScript !== undefined) await context.addInitScript(initScript);
     const page = await context.newPage();
-    if (stored !== undefined) {
-      const seedUrl = new URL(SEED_PAGE, url).href;
-      await page.route(seedUrl, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-      );
-      await page.goto(seedUrl);
+    const seedUrl = new URL(SEED_PAGE, url).href;
+    await page.route(seedUrl, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+    );
+    await page.goto(seedUrl);
+    if (stored.size > 0) {
       // Where the web build keeps its entries (src/platform/storage.web.ts): IndexedDB.
       await page.evaluate(
         (entries) =>
@@ -197,6 +198,8 @@ async function startTime(
         [...stored],
       );
     }
+    // With no route left the browser's requests are no longer stopped for the bench to answer.
+    await page.unrouteAll();
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(`(${drawn}) ? performance.now() : false`, undefined, {
       polling: 'raf',
@@ -231,15 +234,16 @@ export async function runWebBudget(): Promise<void> {
 
       const missionScale = await missionScaleEntries();
       const storedBytes = [...missionScale.values()].reduce((sum, text) => sum + text.length, 0);
+      const storedMissionScale = new Map([...RETURNING, ...missionScale]);
       const appTimes: number[] = [];
       const storedAppTimes: number[] = [];
       const blankTimes: number[] = [];
       const floorTimes: number[] = [];
       // Taken in turns, so that a busy moment of the machine weighs on all alike.
       for (let run = 0; run < STARTS; run++) {
-        appTimes.push(await startTime(harness.browser, harness.webUrl, APP_DRAWN, LATER_START));
+        appTimes.push(await startTime(harness.browser, harness.webUrl, APP_DRAWN, RETURNING));
         storedAppTimes.push(
-          await startTime(harness.browser, harness.webUrl, APP_DRAWN, LATER_START, missionScale),
+          await startTime(harness.browser, harness.webUrl, APP_DRAWN, storedMissionScale),
         );
         blankTimes.push(await startTime(harness.browser, blankWeb.url, BLANK_DRAWN));
         floorTimes.push(await startTime(harness.browser, floorWeb.url, FLOOR_DRAWN));

@@ -8,6 +8,7 @@ import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+import { encode as encodeJpeg } from 'jpeg-js';
 import { compress as woff2 } from 'wawoff2';
 
 const ROOT = join(__dirname, '..');
@@ -112,13 +113,24 @@ function orvantaMark(color: string, accent: string): string {
   </g>`;
 }
 
-const IMAGE_SOURCES: Record<string, { width: number; svg: string }> = {
-  morning: { width: 750, svg: landscape(['#FBD3A2', '#F7A07C', '#C96B8A'], '#FFF1C9', 620, false) },
+// The landscapes fill the screen and have no see-through parts: as JPEG they are a fifth of
+// their PNG size, and the first screen of a start (the start screen's ground) waits for one.
+const IMAGE_SOURCES: Record<string, { width: number; svg: string; jpeg?: true }> = {
+  morning: {
+    width: 750,
+    svg: landscape(['#FBD3A2', '#F7A07C', '#C96B8A'], '#FFF1C9', 620, false),
+    jpeg: true,
+  },
   afternoon: {
     width: 750,
     svg: landscape(['#5FB4E8', '#8FD0F0', '#DDEFF7'], '#FFFBEA', 260, false),
+    jpeg: true,
   },
-  evening: { width: 750, svg: landscape(['#1E2247', '#5B2A5E', '#C3566A'], '#F6E7C8', 300, true) },
+  evening: {
+    width: 750,
+    svg: landscape(['#1E2247', '#5B2A5E', '#C3566A'], '#F6E7C8', 300, true),
+    jpeg: true,
+  },
   courbes: { width: 750, svg: curves() },
   logo: {
     width: 400,
@@ -248,7 +260,9 @@ function weatherSvg(body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128" fill="${SLATE}">${body}</svg>`;
 }
 
-function render(svg: string, width: number): Buffer {
+const JPEG_QUALITY = 72;
+
+function rasterise(svg: string, width: number) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
     font: {
@@ -257,7 +271,20 @@ function render(svg: string, width: number): Buffer {
       defaultFontFamily: 'Lato',
     },
   });
-  return resvg.render().asPng();
+  return resvg.render();
+}
+
+function render(svg: string, width: number): Buffer {
+  return rasterise(svg, width).asPng();
+}
+
+function renderJpeg(svg: string, width: number): Buffer {
+  const image = rasterise(svg, width);
+  const { data } = encodeJpeg(
+    { data: image.pixels, width: image.width, height: image.height },
+    JPEG_QUALITY,
+  );
+  return data;
 }
 
 function write(path: string, data: Buffer): void {
@@ -272,7 +299,9 @@ async function main(): Promise<void> {
     write(join(ASSETS, 'icons', `${name}.png`), render(svg, ICON_SIZE));
   }
   for (const [name, source] of Object.entries(IMAGE_SOURCES)) {
-    write(join(ASSETS, 'images', `${name}.png`), render(source.svg, source.width));
+    if (source.jpeg)
+      write(join(ASSETS, 'images', `${name}.jpg`), renderJpeg(source.svg, source.width));
+    else write(join(ASSETS, 'images', `${name}.png`), render(source.svg, source.width));
   }
   for (const [name, svg] of Object.entries(APP_ICON_SOURCES)) {
     write(join(ASSETS, 'app', `${name}.png`), render(svg, APP_ICON_SIZE));

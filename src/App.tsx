@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { chooseStartRoute, enterDirectly, type StartRoute } from './navigation/startRoute';
 import { reloadApp } from './platform/appReload';
+import { whenFirstPainted } from './platform/firstPaint';
 import { actionLog, store } from './store';
 import { afterNextDraw, markFirstDrawn } from './utils/performance';
 
@@ -21,7 +22,11 @@ export type NavigatorHandle = typeof navigationRef;
 function useStartRoute(): StartRoute | undefined {
   const [startRoute, setStartRoute] = useState<StartRoute | undefined>(undefined);
   useEffect(() => {
-    void chooseStartRoute().then(setStartRoute);
+    void chooseStartRoute().then((route) => {
+      // Drawing the first screen is the start's largest piece of work. As a transition, React
+      // does it in short slices and the page stays responsive until it is put on screen.
+      startTransition(() => setStartRoute(route));
+    });
   }, []);
   return startRoute;
 }
@@ -45,12 +50,15 @@ export default function App() {
     setNavigatorHandle(navigationRef);
     // Straight into the application: what the start screen would have done on its way there.
     if (navigationRef.getRootState()?.routes[0]?.name === 'App') enterDirectly(store.dispatch);
-    // The push handler and the code of the later screens wait until the first screen is drawn.
+    // The push handler and the code of the later screens wait until the first screen is drawn
+    // and on the display.
     afterNextDraw(() => {
       markFirstDrawn();
-      prefetchLaterCode();
-      whenLaterCodeLoaded((later) => actionLog.provide(later.createDebugConsoleLogger()));
-      setShowPushes(true);
+      void whenFirstPainted().then(() => {
+        prefetchLaterCode();
+        whenLaterCodeLoaded((later) => actionLog.provide(later.createDebugConsoleLogger()));
+        setShowPushes(true);
+      });
     });
   }, []);
 

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 jest.mock('./App', () => ({ __esModule: true, default: () => null }));
 jest.mock('./platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
 jest.mock('./platform/crashReporter', () => ({ crashReporter: { start: jest.fn() } }));
+jest.mock('./platform/serviceWorker', () => ({ registerServiceWorker: jest.fn() }));
 
 function load(sentryEnabled: string) {
   jest.resetModules();
@@ -41,5 +42,17 @@ describe('program load', () => {
     startApp(jest.fn());
     expect(crashReporter.start).not.toHaveBeenCalled();
     expect(analytics.logEvent).toHaveBeenCalledWith('app_started');
+  });
+
+  it('registers the service worker only once the first screen is drawn', async () => {
+    const { startApp } = load('');
+    const { registerServiceWorker } = jest.requireMock('./platform/serviceWorker');
+    const { markFirstDrawn } = jest.requireActual('./utils/performance');
+    startApp(jest.fn());
+    await Promise.resolve();
+    expect(registerServiceWorker).not.toHaveBeenCalled();
+    markFirstDrawn();
+    await Promise.resolve();
+    expect(registerServiceWorker).toHaveBeenCalledTimes(1);
   });
 });

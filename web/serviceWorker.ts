@@ -14,7 +14,7 @@
  * a mix of the old page with the new scripts (or the other way round).
  */
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
-import { clientsClaim } from 'workbox-core';
+import { cacheNames, clientsClaim } from 'workbox-core';
 import { ExpirationPlugin } from 'workbox-expiration';
 import {
   cleanupOutdatedCaches,
@@ -68,6 +68,21 @@ self.addEventListener('message', (event) => {
     Promise.allSettled(requests.map((request) => pictures.handleAll({ event, request })[1])),
   );
 });
+
+// Chrome compiles every function of a script that a worker stores while it installs, and
+// the page then reads all that code back at each start: for the app's scripts, most of which
+// a start never runs, that costs the main thread more than compiling what runs. Stored again
+// once the worker is active, the scripts carry no such code; the browser keeps the code of
+// the functions a start has run as it does for any script.
+async function dropInstallTimeCode(): Promise<void> {
+  const cache = await caches.open(cacheNames.precache);
+  for (const request of await cache.keys()) {
+    if (!new URL(request.url).pathname.endsWith('.js')) continue;
+    const response = await cache.match(request);
+    if (response !== undefined) await cache.put(request, response);
+  }
+}
+self.addEventListener('activate', (event) => event.waitUntil(dropInstallTimeCode()));
 
 // The first install has no page to wait for: it serves the open page at once, so what that
 // page fetches from now on is kept too. A later install waits (see above).

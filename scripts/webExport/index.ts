@@ -1,10 +1,11 @@
 /**
- * What an exported web build gets beyond Expo's own export: the web manifest with its icons
- * and the service worker (web/serviceWorker.ts) that keeps the build for offline starts.
+ * What an exported web build gets beyond Expo's own export: the web manifest with its icons,
+ * the fonts' preloads, and the service worker (web/serviceWorker.ts) that keeps the build for
+ * offline starts.
  * Every export of the app goes through here (npm run export:web, npm start -- --web export,
  * the journeys, the bench), so every exported build has both; the dev server has neither.
  */
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -12,6 +13,7 @@ import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
 import { ICONS, MANIFEST_FILE, webManifest, withManifestTags } from './manifest';
+import { withFontPreloads } from './preloads';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const WORKER_SOURCE = path.join(ROOT, 'web', 'serviceWorker.ts');
@@ -32,6 +34,13 @@ function renderIcon(size: number): Buffer {
   return new Resvg(svg).render().asPng();
 }
 
+/** The export's font files, as addresses from the site's root. */
+function fontAddresses(outputDir: string): string[] {
+  return readdirSync(path.join(outputDir, 'assets'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.woff2'))
+    .map((file) => `/assets/${file.split(path.sep).join('/')}`);
+}
+
 function writeManifest(outputDir: string, name: string): void {
   for (const icon of ICONS) {
     const file = path.join(outputDir, icon.file);
@@ -39,8 +48,12 @@ function writeManifest(outputDir: string, name: string): void {
     writeFileSync(file, renderIcon(icon.size));
   }
   writeFileSync(path.join(outputDir, MANIFEST_FILE), JSON.stringify(webManifest(name), null, 2));
+}
+
+function writePageTags(outputDir: string): void {
   const page = path.join(outputDir, 'index.html');
-  writeFileSync(page, withManifestTags(readFileSync(page, 'utf8')));
+  const html = withManifestTags(readFileSync(page, 'utf8'));
+  writeFileSync(page, withFontPreloads(html, fontAddresses(outputDir)));
 }
 
 async function writeServiceWorker(outputDir: string): Promise<{ count: number; size: number }> {
@@ -79,5 +92,6 @@ export async function finishWebExport(
   name = 'Orvanta',
 ): Promise<{ count: number; size: number }> {
   writeManifest(outputDir, name);
+  writePageTags(outputDir);
   return writeServiceWorker(outputDir);
 }

@@ -1,6 +1,7 @@
 // The web manifest that lets a phone install the web build on its home screen, and the tags
 // that name it in the page.
 import { colors } from '../../src/utils/colors';
+import { withHeadTags } from './page';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 /**
@@ -44,8 +45,5 @@ const HEAD_TAGS = [
 
 /** The exported page with the manifest's tags in its head (added once). */
 export function withManifestTags(html: string): string {
-  if (html.includes(`rel="manifest"`)) return html;
-  const end = html.indexOf('</head>');
-  if (end < 0) throw new Error('web export: index.html has no </head>');
-  return `${html.slice(0, end)}${HEAD_TAGS.join('')}${html.slice(end)}`;
+  return withHeadTags(html, HEAD_TAGS, `rel="manifest"`);
 }

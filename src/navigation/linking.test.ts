@@ -1,4 +1,6 @@
-import { addressForState, stateForAddress } from './linking';
+import { getStateFromPath } from '@react-navigation/native';
+
+import { addressForState, linkingScreens, stateForAddress } from './linking';
 
 type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
 
@@ -67,6 +69,14 @@ describe('addresses', () => {
       'Main',
       'NewsAndNotificationsModal',
     ]);
+  });
+
+  it("reads the app's own address as the start screen", () => {
+    // What lets the start leave the app's own address unmatched.
+    for (const address of ['/', '', '/?utm_source=mail', '/#top']) {
+      const state = getStateFromPath(address, { screens: linkingScreens });
+      expect(state?.routes.map((route) => route.name) ?? ['Startup']).toEqual(['Startup']);
+    }
   });
 
   it.each([

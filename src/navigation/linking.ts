@@ -48,6 +48,9 @@ export const linkingScreens: ScreensConfig = screensOf(navigationTree);
 
 const START_ROUTE = Object.keys(navigationTree.routes)[0];
 
+/** The app's own address, with a query or a fragment perhaps: it names the start screen. */
+const APP_ADDRESS = /^\/?(?:[?#]|$)/;
+
 type State = NonNullable<ReturnType<typeof getStateFromPath>>;
 type StateRoute = State['routes'][number];
 
@@ -88,6 +91,9 @@ function addressable(route: StateRoute, entry: NavigatorEntry | undefined): Stat
  * then chooses the first route as on any start (./startRoute).
  */
 export function stateForAddress(path: string): State | undefined {
+  // Every start on the web opens the app's own address: it is answered without matching it
+  // against every screen's address.
+  if (APP_ADDRESS.test(path)) return undefined;
   const state = getStateFromPath(path, { screens: linkingScreens });
   if (state === undefined || !isDeclared(navigationMap, state as NavigationStateLike)) {
     return undefined;

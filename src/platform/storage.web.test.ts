@@ -6,6 +6,8 @@ import 'fake-indexeddb/auto';
 import * as SecureStore from 'expo-secure-store';
 import { createStore, getMany, setMany } from 'idb-keyval';
 
+import { expectLogged } from '../test/consoleGuard';
+
 type WebStorage = typeof import('./storage.web').storage;
 
 /** The adapter as a fresh start of the page loads it (the move runs once per start). */
@@ -57,6 +59,27 @@ describe('device storage on the web', () => {
     expect(Object.keys(localStorage)).toEqual(['expo-something']);
     await storage.removeItem('@Orvanta:skipSetup');
     expect(await freshStorage().getItem('@Orvanta:skipSetup')).toBeNull();
+  });
+
+  it('keeps its entries in localStorage when the browser refuses IndexedDB', async () => {
+    // As a private window does: the database's opening fails a moment later.
+    const open = jest.spyOn(indexedDB, 'open').mockImplementation(() => {
+      const request = { error: new DOMException('refused', 'SecurityError') } as {
+        error: DOMException;
+        onerror?: () => void;
+      };
+      setTimeout(() => request.onerror?.(), 0);
+      return request as unknown as IDBOpenDBRequest;
+    });
+    try {
+      const storage = freshStorage();
+      await storage.setItem('@Orvanta:skipSetup', 'true');
+      expect(localStorage.getItem('@Orvanta:skipSetup')).toBe('true');
+      expect(await storage.getItem('@Orvanta:skipSetup')).toBe('true');
+      expectLogged('warn', 'IndexedDB cannot be used');
+    } finally {
+      open.mockRestore();
+    }
   });
 
   it('keeps the earlier copy when a write fails', async () => {

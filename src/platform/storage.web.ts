@@ -69,7 +69,8 @@ async function openPlainItems(): Promise<PlainItems> {
   try {
     const store = createStore('orvanta', 'entries');
     // Opens the database now: a browser that refuses it falls back below, not at a later read.
-    await getMany(['@Orvanta:skipSetup'], store);
+    // (An empty transaction: the start's first reads wait for no request of their own.)
+    await store('readonly', () => undefined);
     await moveEntries(
       {
         keys: async () => localStorageKeys(),

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, fallback, looseObject, pipe, regex, string } from 'valibot';
 
 import { FLICKR_API_ENDPOINT, FLICKR_API_KEY, FLICKR_PHOTO_HOST } from '../config/settings';
 import { Network } from '../utils/network';
@@ -7,23 +7,23 @@ import { idText, readRecord, ReplyShapeError } from './replyShape';
 const WRAPPER_START = 'jsonFlickrApi(';
 
 /** Flickr's answer to `flickr.photosets.getPhotos`: the set's photos in the set's order. */
-const PhotosetReply = v.looseObject({
-  photoset: v.looseObject({
-    photo: v.array(v.looseObject({ id: idText })),
+const PhotosetReply = looseObject({
+  photoset: looseObject({
+    photo: array(looseObject({ id: idText })),
   }),
 });
 
 // The parts of a static photo address come from outside: each must be one plain path piece.
-const pathPiece = v.pipe(idText, v.regex(/^[0-9A-Za-z]+$/));
+const pathPiece = pipe(idText, regex(/^[0-9A-Za-z]+$/));
 
 /** Flickr's answer to `flickr.photos.getInfo`. */
-const PhotoInfoReply = v.looseObject({
-  photo: v.looseObject({
+const PhotoInfoReply = looseObject({
+  photo: looseObject({
     id: pathPiece,
     farm: pathPiece,
     server: pathPiece,
     secret: pathPiece,
-    title: v.fallback(v.looseObject({ _content: v.fallback(v.string(), '') }), { _content: '' }),
+    title: fallback(looseObject({ _content: fallback(string(), '') }), { _content: '' }),
   }),
 });
 

@@ -1,4 +1,15 @@
-import * as v from 'valibot';
+import {
+  array,
+  check,
+  fallback,
+  type InferOutput,
+  looseObject,
+  optional,
+  pipe,
+  string,
+  trim,
+  union,
+} from 'valibot';
 
 import { Network } from '../utils/network';
 import { hasText, idText, readList, textField } from './replyShape';
@@ -8,48 +19,45 @@ import { hasText, idText, readList, textField } from './replyShape';
  * or body of another type drops the page (a stored body is never replaced by nothing), and a
  * page with neither would be a blank row.
  */
-export const InfoPageSchema = v.pipe(
-  v.looseObject({ nid: idText, title: textField, body: textField }),
-  v.check((page) => hasText(page.title) || hasText(page.body), 'a page needs a title or a body'),
+export const InfoPageSchema = pipe(
+  looseObject({ nid: idText, title: textField, body: textField }),
+  check((page) => hasText(page.title) || hasText(page.body), 'a page needs a title or a body'),
 );
 
 /** A document: known by `nid`, or by `fid` when it has none, and shown by a name. */
-export const InfoDocumentSchema = v.pipe(
-  v.looseObject({
-    nid: v.optional(idText),
-    fid: v.optional(idText),
+export const InfoDocumentSchema = pipe(
+  looseObject({
+    nid: optional(idText),
+    fid: optional(idText),
     title: textField,
     filename: textField,
     uri: textField,
   }),
-  v.check((document) => document.nid !== undefined || document.fid !== undefined),
-  v.check(
+  check((document) => document.nid !== undefined || document.fid !== undefined),
+  check(
     (document) => hasText(document.title) || hasText(document.filename),
     'a document needs a title or a file name',
   ),
 );
 
 /** The ids of a record's documents: a list of ids or one text (absent otherwise). */
-const DocumentIds = v.fallback(
-  v.optional(v.union([v.array(idText), v.pipe(v.string(), v.trim())])),
-  undefined,
-);
+const DocumentIds = fallback(optional(union([array(idText), pipe(string(), trim())])), undefined);
 
 /** An economic information or publication record: only its documents are read. */
-const DocumentHolderSchema = v.looseObject({ field_documents: DocumentIds });
+const DocumentHolderSchema = looseObject({ field_documents: DocumentIds });
 
 /** An economic record kept as an entry of the list (when the first names no documents). */
-export const EconomicRecordSchema = v.pipe(
-  v.looseObject({ nid: idText, title: textField }),
-  v.check((record) => hasText(record.title), 'an economic record needs a title'),
+export const EconomicRecordSchema = pipe(
+  looseObject({ nid: idText, title: textField }),
+  check((record) => hasText(record.title), 'an economic record needs a title'),
 );
 
-const WeatherCitySchema = v.looseObject({ field_city_code: idText });
+const WeatherCitySchema = looseObject({ field_city_code: idText });
 
-export type InfoPage = v.InferOutput<typeof InfoPageSchema>;
-export type InfoDocument = v.InferOutput<typeof InfoDocumentSchema>;
-export type DocumentHolder = v.InferOutput<typeof DocumentHolderSchema>;
-export type DocumentIdsValue = v.InferOutput<typeof DocumentIds>;
+export type InfoPage = InferOutput<typeof InfoPageSchema>;
+export type InfoDocument = InferOutput<typeof InfoDocumentSchema>;
+export type DocumentHolder = InferOutput<typeof DocumentHolderSchema>;
+export type DocumentIdsValue = InferOutput<typeof DocumentIds>;
 
 /** An economic list holds documents, or the economic records themselves when they name none. */
 export type EconomicEntry = InfoDocument | DocumentHolder;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { custom, type InferOutput, looseObject, minLength, object, pipe, string } from 'valibot';
 
 import { BRINDLE_URL, ENV, LINKEDIN_AUTH_HOST } from '../config/settings';
 import { linkReturn } from '../platform/linkReturn';
@@ -6,26 +6,26 @@ import { Network } from '../utils/network';
 import { startSignIn } from './linkedInSignIn';
 import { optionalText, readRecord } from './replyShape';
 
-const connectionInfoSchema = v.object({
-  clientId: v.pipe(v.string(), v.minLength(1)),
-  redirectUri: v.pipe(v.string(), v.minLength(1)),
+const connectionInfoSchema = object({
+  clientId: pipe(string(), minLength(1)),
+  redirectUri: pipe(string(), minLength(1)),
 });
 
 /** The profile the mission service gives for a code, every field kept as it came. */
-const userInfoSchema = v.pipe(
-  v.custom<Record<string, unknown>>(
+const userInfoSchema = pipe(
+  custom<Record<string, unknown>>(
     (reply) => typeof reply === 'object' && reply !== null && !Array.isArray(reply),
     'the profile is no record',
   ),
-  v.looseObject({
+  looseObject({
     firstName: optionalText,
     publicProfileUrl: optionalText,
     pictureUrl: optionalText,
   }),
 );
 
-export type ConnectionInfo = v.InferOutput<typeof connectionInfoSchema>;
-export type UserInfo = v.InferOutput<typeof userInfoSchema>;
+export type ConnectionInfo = InferOutput<typeof connectionInfoSchema>;
+export type UserInfo = InferOutput<typeof userInfoSchema>;
 
 /**
  * The sign-in address. The parts go in as they are, unencoded: the redirect address carries

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { check, type InferOutput, looseObject, pipe, transform } from 'valibot';
 
 import { Network } from '../utils/network';
 import { hasText, idText, readList, textField } from './replyShape';
@@ -7,32 +7,32 @@ import { hasText, idText, readList, textField } from './replyShape';
  * A gallery is a tab of the media screen, captioned with its title: a gallery whose title is
  * empty or not text is left out (an empty caption broke the tab strip).
  */
-export const PictureGalleryRecord = v.pipe(
-  v.looseObject({ nid: idText, title: textField, field_flickr_id: textField }),
-  v.check((record) => hasText(record.title), 'a gallery needs a title'),
+export const PictureGalleryRecord = pipe(
+  looseObject({ nid: idText, title: textField, field_flickr_id: textField }),
+  check((record) => hasText(record.title), 'a gallery needs a title'),
   // The tab strip labels its tabs with `name`.
-  v.transform((record) => ({ ...record, name: record.title ?? '' })),
+  transform((record) => ({ ...record, name: record.title ?? '' })),
 );
 
 /** A video: dropped when a field is of another type, or when it has nothing to show or play. */
-export const VideoRecord = v.pipe(
-  v.looseObject({
+export const VideoRecord = pipe(
+  looseObject({
     nid: idText,
     title: textField,
     body: textField,
     field_video_embed: textField,
   }),
-  v.check(
+  check(
     (record) => hasText(record.title) || hasText(record.field_video_embed),
     'a video needs a title or an address',
   ),
 );
 
 /** A picture gallery of the content service: one Flickr photo set, every field kept. */
-export type PictureGallery = v.InferOutput<typeof PictureGalleryRecord>;
+export type PictureGallery = InferOutput<typeof PictureGalleryRecord>;
 
 /** A video interview of the content service, every field kept. */
-export type Video = v.InferOutput<typeof VideoRecord>;
+export type Video = InferOutput<typeof VideoRecord>;
 
 async function getPictureGalleries(): Promise<PictureGallery[]> {
   return readList(

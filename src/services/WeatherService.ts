@@ -1,4 +1,17 @@
-import * as v from 'valibot';
+import {
+  array,
+  fallback,
+  finite,
+  type InferOutput,
+  looseObject,
+  minLength,
+  number,
+  optional,
+  pipe,
+  safeParse,
+  transform,
+  unknown,
+} from 'valibot';
 
 import { WEATHER_API_ENDPOINT, WEATHER_APP_ID } from '../config/settings';
 import { Network } from '../utils/network';
@@ -6,40 +19,40 @@ import { readRecord, textField } from './replyShape';
 
 // A condition of another type fails the reading: the cell then shows no weather rather than
 // a blank one.
-const ConditionSchema = v.looseObject({
+const ConditionSchema = looseObject({
   main: textField,
   description: textField,
   icon: textField,
 });
 
 /** A weather reading: the current weather, or one entry of a forecast. */
-const ReadingSchema = v.looseObject({
+const ReadingSchema = looseObject({
   name: textField,
-  dt: v.fallback(v.optional(v.pipe(v.number(), v.finite())), undefined),
-  main: v.looseObject({ temp: v.pipe(v.number(), v.finite()) }),
-  weather: v.pipe(v.array(ConditionSchema), v.minLength(1)),
+  dt: fallback(optional(pipe(number(), finite())), undefined),
+  main: looseObject({ temp: pipe(number(), finite()) }),
+  weather: pipe(array(ConditionSchema), minLength(1)),
 });
 
 const CurrentWeatherSchema = ReadingSchema;
 
-const ForecastSchema = v.looseObject({
-  city: v.fallback(v.optional(v.looseObject({ name: textField })), undefined),
+const ForecastSchema = looseObject({
+  city: fallback(optional(looseObject({ name: textField })), undefined),
   // Entries that cannot be read are left out; the cell looks only for its own day's.
-  list: v.pipe(
-    v.array(v.unknown()),
-    v.transform((entries) =>
+  list: pipe(
+    array(unknown()),
+    transform((entries) =>
       entries.flatMap((entry) => {
-        const result = v.safeParse(ReadingSchema, entry);
+        const result = safeParse(ReadingSchema, entry);
         return result.success && result.output.dt !== undefined ? [result.output] : [];
       }),
     ),
   ),
 });
 
-export type WeatherCondition = v.InferOutput<typeof ConditionSchema>;
-export type WeatherReading = v.InferOutput<typeof ReadingSchema>;
-export type CurrentWeather = v.InferOutput<typeof CurrentWeatherSchema>;
-export type Forecast = v.InferOutput<typeof ForecastSchema>;
+export type WeatherCondition = InferOutput<typeof ConditionSchema>;
+export type WeatherReading = InferOutput<typeof ReadingSchema>;
+export type CurrentWeather = InferOutput<typeof CurrentWeatherSchema>;
+export type Forecast = InferOutput<typeof ForecastSchema>;
 
 export type WeatherReply =
   { kind: 'current'; reply: CurrentWeather } | { kind: 'forecast'; reply: Forecast };

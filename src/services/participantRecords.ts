@@ -2,28 +2,32 @@
  * The directory's records as the content service sends them, and their preparation for the
  * store: pure code, shared by the service and the bench.
  */
-import * as v from 'valibot';
+import {
+  boolean,
+  check,
+  custom,
+  type InferOutput,
+  looseObject,
+  minLength,
+  optional,
+  pipe,
+  string,
+  transform,
+} from 'valibot';
 
-import { hasText, idText, readList } from './replyShape';
+import { hasText, idText, readList, textOrDigits } from './replyShape';
 
 /**
  * A name that is shown (a tab's caption, a person's or an organisation's title): a text with
  * something in it, or a number as its digits. Anything else fails the record, which is then
  * dropped: a blank or non-text caption breaks the tab strip, and a nameless card shows nothing.
  */
-const shownName = v.pipe(
-  v.union([
-    v.string(),
-    v.pipe(
-      v.number(),
-      v.finite(),
-      v.transform((value) => String(value)),
-    ),
-  ]),
-  v.check((name: string) => hasText(name), 'a shown name needs text'),
+const shownName = pipe(
+  textOrDigits,
+  check((name: string) => hasText(name), 'a shown name needs text'),
 );
 
-export const TermSchema = v.looseObject({ tid: idText, name: shownName });
+export const TermSchema = looseObject({ tid: idText, name: shownName });
 
 /** An id as text: a non-empty text, or a finite number as its digits; anything else is none. */
 function idOf(value: unknown): string | undefined {
@@ -129,7 +133,7 @@ function readPerson(record: Record<string, unknown>, isParticipant: boolean) {
   return person;
 }
 
-const personRecord = v.custom<Record<string, unknown>>(
+const personRecord = custom<Record<string, unknown>>(
   isDirectoryRecord,
   'a person needs a node id, a name and readable fields',
 );
@@ -138,15 +142,15 @@ const personRecord = v.custom<Record<string, unknown>>(
  * A person of a details reply: every field kept, the ids and the name read as text, the
  * organisation types as a list. One check and one copy per record.
  */
-export const ParticipantSchema = v.pipe(
+export const ParticipantSchema = pipe(
   personRecord,
-  v.transform((record) => readPerson(record, false)),
+  transform((record) => readPerson(record, false)),
 );
 
 /** A person of the whole list, marked as a person. */
-const ListedParticipantSchema = v.pipe(
+const ListedParticipantSchema = pipe(
   personRecord,
-  v.transform((record) => readPerson(record, true)),
+  transform((record) => readPerson(record, true)),
 );
 
 function readOrganisation(record: Record<string, unknown>) {
@@ -160,23 +164,23 @@ function readOrganisation(record: Record<string, unknown>) {
   return organisation;
 }
 
-export const OrganisationSchema = v.pipe(
-  v.custom<Record<string, unknown>>(
+export const OrganisationSchema = pipe(
+  custom<Record<string, unknown>>(
     isDirectoryRecord,
     'an organisation needs a node id, a name and readable fields',
   ),
-  v.transform(readOrganisation),
+  transform(readOrganisation),
 );
 
 /** A tab as the store keeps it: its caption a text with something in it. */
-export const StoredTabSchema = v.looseObject({
-  tid: v.optional(v.pipe(v.string(), v.minLength(1))),
-  name: v.pipe(
-    v.string(),
-    v.check((name: string) => hasText(name), 'a tab needs a caption'),
+export const StoredTabSchema = looseObject({
+  tid: optional(pipe(string(), minLength(1))),
+  name: pipe(
+    string(),
+    check((name: string) => hasText(name), 'a tab needs a caption'),
   ),
-  isOrganisation: v.boolean(),
-  fromOrganisation: v.boolean(),
+  isOrganisation: boolean(),
+  fromOrganisation: boolean(),
 });
 
 function isOptionalId(value: unknown): boolean {
@@ -192,7 +196,7 @@ function isStoredDirectoryRecord(value: unknown): boolean {
  * A person as the store keeps it (as prepared from a reply): checked, never copied, so that a
  * stored directory of thousands is read back at the cost of the checks alone.
  */
-export const StoredPersonSchema = v.custom<Record<string, unknown>>((value) => {
+export const StoredPersonSchema = custom<Record<string, unknown>>((value) => {
   if (!isStoredDirectoryRecord(value)) return false;
   const person = value as Record<string, unknown>;
   const types = person.field_organisation_type;
@@ -204,13 +208,13 @@ export const StoredPersonSchema = v.custom<Record<string, unknown>>((value) => {
 }, 'a stored person needs its ids and name as texts');
 
 /** An organisation as the store keeps it. */
-export const StoredOrganisationSchema = v.custom<Record<string, unknown>>(
+export const StoredOrganisationSchema = custom<Record<string, unknown>>(
   isStoredDirectoryRecord,
   'a stored organisation needs its id and name as texts',
 );
 
 /** A vocabulary term as the content service sends it (participant rank or organisation type). */
-export type Term = v.InferOutput<typeof TermSchema>;
+export type Term = InferOutput<typeof TermSchema>;
 
 /** A tab of the directory: a rank term, the organisations tab, or an organisation type term. */
 export type ParticipantTab = Record<string, unknown> & {
@@ -231,7 +235,7 @@ export type ParticipantRecord = Record<string, unknown> & {
   detailsFetched?: boolean;
 };
 
-export type OrganisationRecord = v.InferOutput<typeof OrganisationSchema> & {
+export type OrganisationRecord = InferOutput<typeof OrganisationSchema> & {
   detailsFetched?: boolean;
 };
 
@@ -279,7 +283,7 @@ export function sortByTitle<T extends { title: string }>(records: readonly T[]):
 }
 
 /** A person read from a details reply: prepared as the list's people, not marked as one. */
-export function preparePerson(record: v.InferOutput<typeof ParticipantSchema>): ParticipantRecord {
+export function preparePerson(record: InferOutput<typeof ParticipantSchema>): ParticipantRecord {
   return record as ParticipantRecord;
 }
 

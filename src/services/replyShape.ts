@@ -31,20 +31,18 @@ export const idText = pipe(
   transform((value) => String(value)),
 );
 
-/** A text field that may be missing; a number reads as its text, anything else as absent. */
-export const optionalText = fallback(
-  optional(
-    union([
-      string(),
-      pipe(
-        number(),
-        finite(),
-        transform((value) => String(value)),
-      ),
-    ]),
+/** A text, or a finite number read as its digits. */
+export const textOrDigits = union([
+  string(),
+  pipe(
+    number(),
+    finite(),
+    transform((value) => String(value)),
   ),
-  undefined,
-);
+]);
+
+/** A text field that may be missing; a number reads as its text, anything else as absent. */
+export const optionalText = fallback(optional(textOrDigits), undefined);
 
 /** A list field that may be missing or of another type: it reads as an empty list then. */
 export function listOf<T extends GenericSchema>(item: T) {

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
 import { createActionLogger, type LogConsole } from './actionLogger';
-import { deferredConsole } from './deferredConsole';
+import { deferredConsole, type IdleTime } from './deferredConsole';
 import { rootReducer } from './rootReducer';
 import type { AppAction, RootState } from './types';
 
@@ -31,12 +31,13 @@ function recordingConsole(withGroups = true) {
 
 /** A scheduler that holds the flushes until the test runs them. */
 function manualScheduler() {
-  const pending: (() => void)[] = [];
+  const pending: ((idle?: IdleTime) => void)[] = [];
   return {
-    schedule: (flush: () => void) => {
+    schedule: (flush: (idle?: IdleTime) => void) => {
       pending.push(flush);
     },
-    runAll: () => pending.splice(0).forEach((flush) => flush()),
+    /** Runs the flushes due now, in `idle` when given (else without a time limit). */
+    runAll: (idle?: IdleTime) => pending.splice(0).forEach((flush) => flush(idle)),
     get scheduled() {
       return pending.length;
     },
@@ -69,6 +70,35 @@ describe('deferred console', () => {
     expect(scheduler.scheduled).toBe(1);
     scheduler.runAll();
     expect(calls.at(-1)).toEqual(['info', 'next']);
+  });
+
+  it('stops a flush when its idle time is spent, never inside a group, and goes on in the next', () => {
+    const { calls, target } = recordingConsole();
+    const scheduler = manualScheduler();
+    const logConsole = deferredConsole(target, scheduler.schedule);
+    logConsole.info('first');
+    logConsole.groupCollapsed?.('action A');
+    logConsole.log('prev state');
+    logConsole.groupEnd?.();
+    logConsole.info('last');
+
+    // Time runs out after two writes: the group begun then is written to its end.
+    scheduler.runAll({ timeRemaining: () => 2 - calls.length });
+    expect(calls).toEqual([
+      ['info', 'first'],
+      ['groupCollapsed', 'action A'],
+      ['log', 'prev state'],
+      ['groupEnd'],
+    ]);
+    expect(scheduler.scheduled).toBe(1);
+
+    // An idle period already spent still writes one line, so the log always moves on.
+    logConsole.info('later');
+    scheduler.runAll({ timeRemaining: () => 0 });
+    expect(calls.slice(4)).toEqual([['info', 'last']]);
+    scheduler.runAll();
+    expect(calls.slice(5)).toEqual([['info', 'later']]);
+    expect(scheduler.scheduled).toBe(0);
   });
 
   it('gives a console without groups every line and drops only the group marks', () => {

@@ -12,11 +12,20 @@ const METHODS: readonly Method[] = [
   'groupEnd',
 ];
 
-/** Schedules a flush: when the thread is idle where the platform can tell, else soon. */
-export type FlushScheduler = (flush: () => void) => void;
+/** The time left in an idle period (the browser's IdleDeadline). */
+export type IdleTime = { timeRemaining: () => number };
+
+/**
+ * Schedules a flush: when the thread is idle where the platform can tell (with the time that
+ * idle period leaves), else soon (and then without a limit).
+ */
+export type FlushScheduler = (flush: (idle?: IdleTime) => void) => void;
 
 type IdleHost = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => unknown;
+  requestIdleCallback?: (
+    callback: (deadline: IdleTime) => void,
+    options?: { timeout: number },
+  ) => unknown;
 };
 
 // A flush waits for idle time at most this long, so the log never falls far behind.
@@ -33,8 +42,9 @@ export const whenIdle: FlushScheduler = (flush) => {
 
 /**
  * A console whose writes are queued and handed to `target` in their order when the thread is
- * idle. Writing an action with two states to a console costs milliseconds; done at once it
- * would hold up every screen that dispatches while it draws. Nothing is dropped, and the
+ * idle, as many as each idle period has time for. Writing an action with two states to a
+ * console costs milliseconds; done at once it would hold up every screen that dispatches while
+ * it draws. Nothing is dropped, and the
  * logged states are immutable, so a later write shows what was true when it was queued.
  */
 export function deferredConsole(
@@ -43,14 +53,27 @@ export function deferredConsole(
 ): LogConsole {
   let queue: [Method, unknown[]][] = [];
 
-  const flush = () => {
-    const writes = queue;
-    queue = [];
-    for (const [method, args] of writes) {
-      // A console without groups still gets every line; the group marks are dropped.
-      const write = target[method] as ((...values: unknown[]) => void) | undefined;
-      write?.apply(target, args);
+  const write = ([method, args]: [Method, unknown[]]) => {
+    // A console without groups still gets every line; the group marks are dropped.
+    const writer = target[method] as ((...values: unknown[]) => void) | undefined;
+    writer?.apply(target, args);
+  };
+
+  // The start queues many actions at once, and each write costs: a flush stops when its idle
+  // period is spent (never inside a group, which stays whole) and goes on in the next one.
+  const flush = (idle?: IdleTime) => {
+    let depth = 0;
+    let written = 0;
+    while (written < queue.length) {
+      if (idle !== undefined && depth === 0 && written > 0 && idle.timeRemaining() <= 0) break;
+      const entry = queue[written];
+      written += 1;
+      write(entry);
+      if (entry[0] === 'group' || entry[0] === 'groupCollapsed') depth += 1;
+      else if (entry[0] === 'groupEnd' && depth > 0) depth -= 1;
     }
+    queue = queue.slice(written);
+    if (queue.length > 0) schedule(flush);
   };
 
   const queued =

@@ -28,6 +28,7 @@ import {
 import { ActivityRecord } from '../services/ProgrammeService';
 import { StoredNotificationEntry } from '../services/PushNotificationService';
 import { idAsSent, idText, secondsText } from '../services/replyShape';
+import { fitJudge } from './fitsAsIs';
 
 type SliceCheck = (stored: unknown) => unknown;
 
@@ -52,9 +53,20 @@ function isUnchanged(output: unknown, entry: unknown): boolean {
  */
 function fittingEntries(value: unknown, schema: GenericSchema): unknown {
   if (!isList(value)) return undefined;
+  const judge = fitJudge(schema);
   let isChanged = false;
   const kept: unknown[] = [];
   value.forEach((entry) => {
+    // Most entries were written by this build and fit as they are: they are not parsed again.
+    const fit = judge(entry);
+    if (fit === 'fits') {
+      kept.push(entry);
+      return;
+    }
+    if (fit === 'fails') {
+      isChanged = true;
+      return;
+    }
     const result = safeParse(schema, entry);
     if (!result.success) {
       isChanged = true;

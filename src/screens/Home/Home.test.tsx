@@ -189,8 +189,8 @@ describe('greeting and pictures', () => {
   const backgroundSource = () => screen.getByTestId('home-background').props.source;
 
   it.each([
-    [11, 59, 'Good morning', 'images/morning.png'],
-    [12, 0, 'Good afternoon', 'images/afternoon.png'],
+    [11, 59, 'Good morning', 'images/morning.jpg'],
+    [12, 0, 'Good afternoon', 'images/afternoon.jpg'],
     [17, 0, 'Good evening', 'https://pictures.test/evening.jpg'],
   ])('at %i:%i greets "%s" over that part of the day', async (hour, minute, greeting, picture) => {
     services.getConfig.mockResolvedValue(eveningAndFlag);

@@ -8,6 +8,7 @@ import { navigate } from '../../navigation/navigate';
 import type { ScreenProps } from '../../navigation/routes';
 import { hideLaunchScreen } from '../../navigation/startRoute';
 import { subscribeToConnectivity } from '../../platform/connectivity';
+import { whenFirstPainted } from '../../platform/firstPaint';
 import { platformName } from '../../platform/platformName';
 import { getError } from '../../store/linkedIn/selectors';
 import { getConfig } from '../../store/mission/selectors';
@@ -68,6 +69,8 @@ export function StartupScreen(_props: StartupScreenProps) {
         return;
       }
       await waitAtMost(requestStartConfig(store));
+      // The backgrounds are for Home: they wait until this screen is on the display.
+      await whenFirstPainted();
       await prefetchBackgrounds(getConfig(store.getState()).images);
       await hideLaunchScreen();
       if (!isMounted.current) return;

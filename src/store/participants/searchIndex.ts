@@ -67,16 +67,14 @@ export function buildSearchIndex(
   };
 }
 
-/** The record whose texts hold `position`: the last start at or before it. */
-function recordAt(starts: Int32Array, position: number): number {
-  let low = 0;
-  let high = starts.length - 2;
-  while (low < high) {
-    const middle = (low + high + 1) >> 1;
-    if (starts[middle] <= position) low = middle;
-    else high = middle - 1;
-  }
-  return low;
+/**
+ * The record whose texts hold `position`, walking on from record `from`: the positions found
+ * only grow, so one query walks the records once however many of them match.
+ */
+function recordAt(starts: Int32Array, from: number, position: number): number {
+  let index = from;
+  while (starts[index + 1] <= position) index += 1;
+  return index;
 }
 
 function matches(part: Part, query: string, into: SearchResult[]): void {
@@ -86,13 +84,15 @@ function matches(part: Part, query: string, into: SearchResult[]): void {
     });
     return;
   }
+  let index = 0;
   let from = 0;
   for (;;) {
     const position = part.text.indexOf(query, from);
     if (position < 0) return;
-    const index = recordAt(part.starts, position);
+    index = recordAt(part.starts, index, position);
     into.push(part.rows[index]);
-    from = part.starts[index + 1];
+    index += 1;
+    from = part.starts[index];
   }
 }
 
