@@ -1,14 +1,30 @@
 // The navigation library's colour stand-in gives the colour library's answers, for every call
 // the navigation library makes, on the app's palette and the navigation library's own colours.
-import RealColor from 'color';
-
 import { colors } from '../src/utils/colors';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const StandIn = require('./colorStandIn') as typeof RealColor;
+/** The calls of the colour library that the navigation library makes. */
+type ColorValue = {
+  alpha(): number;
+  alpha(value: number): ColorValue;
+  rgb(): ColorValue;
+  string(): string;
+  toString(): string;
+  hex(): string;
+  fade(ratio: number): ColorValue;
+  darken(ratio: number): ColorValue;
+  isDark(): boolean;
+  isLight(): boolean;
+  mix(other: ColorValue, weight?: number): ColorValue;
+};
+type ColorFactory = (input: string) => ColorValue;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- both are CommonJS without types */
+const RealColor = require('color') as ColorFactory;
+const StandIn = require('./colorStandIn') as ColorFactory;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const INPUTS = [
-  ...new Set(Object.values(colors).filter((value): value is string => typeof value === 'string')),
+  ...new Set<string>(Object.values(colors)),
   'rgb(0, 122, 255)',
   'rgba(0, 0, 0, 0.3)',
   'rgb(28, 28, 30)',
@@ -23,7 +39,7 @@ const INPUTS = [
   'rebeccapurple',
 ];
 
-const CALLS: [string, (make: typeof RealColor, input: string) => unknown][] = [
+const CALLS: [string, (make: ColorFactory, input: string) => unknown][] = [
   ['alpha()', (make, input) => make(input).alpha()],
   ['alpha(0.5).rgb().string()', (make, input) => make(input).alpha(0.5).rgb().string()],
   ['alpha(0.3).string()', (make, input) => make(input).alpha(0.3).string()],
