@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { appConfigExtra } from '../platform/appConfig';
 import { readSettingsFromEnv, type Settings, type SettingsEnv } from './settingsFromEnv';
 
 export type { Settings } from './settingsFromEnv';
@@ -7,7 +6,7 @@ export type { Settings } from './settingsFromEnv';
 type Extra = { settingsEnv?: SettingsEnv };
 
 function loadSettings(): Settings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+  const extra = (appConfigExtra() ?? {}) as Extra;
   return readSettingsFromEnv(extra.settingsEnv ?? {});
 }
 

@@ -1,7 +1,7 @@
 // Web twin of dialogScope.tsx. The browser has no notion of a screen lying over another: the
 // dialog takes the keyboard's focus when it opens (its text field if it has one), keeps Tab
 // inside itself, closes on Escape and hands the focus back to what opened it.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DialogScopeProps } from './dialogScope';
@@ -44,8 +44,15 @@ function moveFocus(root: HTMLElement, event: KeyboardEvent): void {
 /** How long after opening a text field that arrives late (a screen still loading) is focused. */
 const LATE_FIELD_MS = 3000;
 
+/** What has the focus now: what opened a dialog, read while the dialog is first drawn. */
+function focusedElement(): HTMLElement | null {
+  return document.activeElement instanceof HTMLElement ? document.activeElement : null;
+}
+
 export function DialogScope({ label, onClose, children }: DialogScopeProps) {
   const dialog = useRef<View>(null);
+  // Read while drawing: a field inside that focuses itself does so before this scope's effects.
+  const [opener] = useState(focusedElement);
   const close = useRef(onClose);
   useEffect(() => {
     close.current = onClose;
@@ -55,7 +62,6 @@ export function DialogScope({ label, onClose, children }: DialogScopeProps) {
     // On the web a View is its DOM element.
     const root = dialog.current as unknown as HTMLElement | null;
     if (root === null) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     root.tabIndex = -1;
     // A field that focused itself while the dialog was drawn keeps the focus.
     if (!root.contains(document.activeElement)) firstStop(root).focus();
@@ -76,6 +82,23 @@ export function DialogScope({ label, onClose, children }: DialogScopeProps) {
     });
     lateField.observe(root, { childList: true, subtree: true });
 
+    // Focus that falls out onto the page's body is taken back by the dialog: a focused row that
+    // the next search drops, or the field the navigator blurs as the dialog slides in (it
+    // puts the keyboard away on every transition), which gets it back while the dialog opens.
+    const takeBack = () => {
+      if (document.activeElement !== document.body || !root.isConnected) return;
+      (Date.now() - openedAt > LATE_FIELD_MS ? root : firstStop(root)).focus();
+    };
+    const lostFocus = new MutationObserver(takeBack);
+    lostFocus.observe(root, { childList: true, subtree: true });
+    let blurCheck: ReturnType<typeof setTimeout> | undefined;
+    const onFocusOut = (event: FocusEvent) => {
+      if (event.relatedTarget !== null) return;
+      clearTimeout(blurCheck);
+      blurCheck = setTimeout(takeBack, 0);
+    };
+    root.addEventListener('focusout', onFocusOut);
+
     const onKeyDown = (event: KeyboardEvent) => {
       // Keys pressed in a popup over the dialog (a menu of its own) are that popup's.
       const active = document.activeElement;
@@ -87,13 +110,17 @@ export function DialogScope({ label, onClose, children }: DialogScopeProps) {
         close.current();
       }
     };
-    document.addEventListener('keydown', onKeyDown);
+    // Heard on the way down: a text field stops its keys from rising past the app's root.
+    document.addEventListener('keydown', onKeyDown, true);
     return () => {
       lateField.disconnect();
-      document.removeEventListener('keydown', onKeyDown);
+      lostFocus.disconnect();
+      root.removeEventListener('focusout', onFocusOut);
+      clearTimeout(blurCheck);
+      document.removeEventListener('keydown', onKeyDown, true);
       if (opener?.isConnected === true) opener.focus();
     };
-  }, []);
+  }, [opener]);
 
   return (
     <View ref={dialog} style={styles.fill} role="dialog" aria-modal aria-label={label}>

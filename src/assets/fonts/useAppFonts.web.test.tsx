@@ -1,33 +1,79 @@
+// The web build's fonts: each of the app's fonts added to the page once, swapped in when its
+// file arrives; the root is drawn once and at once whether the files arrive or not, and
+// without the browser's FontFace the system font stays.
 import { render, waitFor } from '@testing-library/react-native';
-import { loadAsync } from 'expo-font';
 
-import { useAppFonts } from './useAppFonts.web';
+import { loadAppFonts, useAppFonts } from './useAppFonts.web';
 
-jest.mock('expo-font', () => ({
-  FontDisplay: { SWAP: 'swap' },
-  loadAsync: jest.fn(),
+jest.mock('./fontFiles', () => ({
+  FONT_FILES: {
+    'Lato-Regular': '/assets/fonts/Lato-Regular.hash.woff2',
+    'Lato-Bold': '/assets/fonts/Lato-Bold.hash.woff2',
+    'HarbeckAlternative-bold': '/assets/fonts/Harbeck.hash.woff2',
+  },
 }));
 
-const load = loadAsync as jest.Mock;
+type Face = { family: string; source: string; display?: string; load: jest.Mock };
 
-function Root({ onDraw }: { onDraw: (isReady: boolean) => void }) {
-  onDraw(useAppFonts());
-  return null;
+/** A fresh page whose font faces load as `outcome` says. */
+function withFontFaces(outcome: () => Promise<unknown> = () => Promise.resolve()) {
+  const added: Face[] = [];
+  class FakeFontFace {
+    load = jest.fn(outcome);
+    display?: string;
+    constructor(
+      public family: string,
+      public source: string,
+      descriptors: { display?: string },
+    ) {
+      this.display = descriptors.display;
+    }
+  }
+  Object.assign(globalThis, {
+    FontFace: FakeFontFace,
+    document: { fonts: { add: (face: Face) => added.push(face) } },
+  });
+  return { added };
 }
+
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, 'FontFace');
+  Reflect.deleteProperty(globalThis, 'document');
+});
 
 describe('the fonts in a browser', () => {
   it.each([
     ['arrive', () => Promise.resolve()],
-    ['never arrive', () => Promise.reject(new Error('6000ms timeout exceeded'))],
+    ['never arrive', () => Promise.reject(new Error('404'))],
   ])('draw the root once, at once, whether they %s', async (_case, outcome) => {
-    load.mockReset().mockImplementation(outcome);
+    const { added } = withFontFaces(outcome);
+    function Root({ onDraw }: { onDraw: (isReady: boolean) => void }) {
+      onDraw(useAppFonts());
+      return null;
+    }
     const draws: boolean[] = [];
     render(<Root onDraw={(isReady) => draws.push(isReady)} />);
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(added).toHaveLength(3));
     await Promise.resolve();
     expect(draws).toEqual([true]);
-    expect(Object.values(load.mock.calls[0][0])).toEqual(
-      expect.arrayContaining([expect.objectContaining({ display: 'swap' })]),
-    );
+  });
+
+  it('adds each font once, from its file, swapped in when it arrives', () => {
+    const { added } = withFontFaces();
+    loadAppFonts();
+    loadAppFonts();
+    expect(added.map(({ family, source, display }) => [family, source, display])).toEqual([
+      ['Lato-Regular', 'url("/assets/fonts/Lato-Regular.hash.woff2")', 'swap'],
+      ['Lato-Bold', 'url("/assets/fonts/Lato-Bold.hash.woff2")', 'swap'],
+      ['HarbeckAlternative-bold', 'url("/assets/fonts/Harbeck.hash.woff2")', 'swap'],
+    ]);
+    expect(added.every((face) => face.load.mock.calls.length === 1)).toBe(true);
+  });
+
+  it('leaves the system font where the browser has no FontFace', () => {
+    const { added } = withFontFaces();
+    Reflect.deleteProperty(globalThis, 'FontFace');
+    expect(() => loadAppFonts()).not.toThrow();
+    expect(added).toEqual([]);
   });
 });

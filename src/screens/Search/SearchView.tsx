@@ -59,7 +59,7 @@ export function SearchView({
   return (
     <View style={styles.page}>
       <View style={[styles.band, { height: bandHeight, paddingTop: topInset }]}>
-        <Text label="titleSearchParticipants" style={styles.title} />
+        <Text label="titleSearchParticipants" style={styles.title} headingLevel={1} />
         <View style={styles.fieldRow}>
           <SearchField
             autoFocus
