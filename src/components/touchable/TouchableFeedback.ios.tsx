@@ -3,6 +3,7 @@ import { TouchableHighlight, TouchableOpacity } from 'react-native';
 
 import { colors } from '../../utils/colors';
 import type { TouchableFeedbackProps } from './touchableTypes';
+import { useNotedPress } from './useNotedPress';
 import { useRepeatPressGuard } from './useRepeatPressGuard';
 
 export type { TouchableFeedbackProps } from './touchableTypes';
@@ -22,11 +23,13 @@ export function TouchableFeedback({
   accessibilityRole = 'button',
   ...rest
 }: TouchableFeedbackProps) {
-  const guardedPress = useRepeatPressGuard(onPress);
+  const [target, notedPress] = useNotedPress(onPress);
+  const guardedPress = useRepeatPressGuard(notedPress);
   const Touchable = highlight ? TouchableHighlight : TouchableOpacity;
   const feedback = highlight ? { underlayColor } : { activeOpacity };
   return (
     <Touchable
+      ref={target}
       {...rest}
       accessibilityRole={accessibilityRole}
       {...feedback}

@@ -2,6 +2,7 @@
 import { StyleSheet, TouchableNativeFeedback, View } from 'react-native';
 
 import type { TouchableFeedbackProps } from './touchableTypes';
+import { useNotedPress } from './useNotedPress';
 import { useRepeatPressGuard } from './useRepeatPressGuard';
 
 export type { TouchableFeedbackProps } from './touchableTypes';
@@ -21,7 +22,8 @@ export function TouchableFeedback({
   accessibilityRole = 'button',
   ...rest
 }: TouchableFeedbackProps) {
-  const guardedPress = useRepeatPressGuard(onPress);
+  const [target, notedPress] = useNotedPress(onPress);
+  const guardedPress = useRepeatPressGuard(notedPress);
   const background = borderlessRipple
     ? TouchableNativeFeedback.SelectableBackgroundBorderless()
     : (ripple ?? TouchableNativeFeedback.SelectableBackground());
@@ -36,7 +38,9 @@ export function TouchableFeedback({
         background={background}
         useForeground={false}
       >
-        <View style={style}>{children}</View>
+        <View ref={target} style={style}>
+          {children}
+        </View>
       </TouchableNativeFeedback>
     </View>
   );
