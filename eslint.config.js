@@ -185,6 +185,7 @@ module.exports = defineConfig([
       'metro/withStackImportRule.js',
       'metro/withNativeStandIns.js',
       'metro/productionExport.js',
+      'metro/withColorStandIn.js',
     ],
     languageOptions: { globals: { ...globals.node } },
   },

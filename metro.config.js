@@ -2,6 +2,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { applyProductionExport } = require('./metro/productionExport');
+const { withColorStandIn } = require('./metro/withColorStandIn');
 const { withNativeStandIns } = require('./metro/withNativeStandIns');
 const { withStackImportRule } = require('./metro/withStackImportRule');
 
@@ -11,4 +12,4 @@ const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 (src/assets/fonts/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
 
-module.exports = withNativeStandIns(withStackImportRule(config));
+module.exports = withColorStandIn(withNativeStandIns(withStackImportRule(config)));

@@ -30,9 +30,14 @@ export function getFavoritesCount(state: RootState): number {
   ) {
     return lastCount.count;
   }
+  // Only the starred activities' days are worked out: Home counts them at its first draw,
+  // before the programme's other days are needed.
+  const starred = new Set(favorites);
   const dayOf = new Map<string, string>();
   all.forEach((activity) => {
-    if (!dayOf.has(activity.nid)) dayOf.set(activity.nid, activityDay(activity));
+    if (starred.has(activity.nid) && !dayOf.has(activity.nid)) {
+      dayOf.set(activity.nid, activityDay(activity));
+    }
   });
   const count = favorites.count((nid) => dayOf.get(nid) === today);
   lastCount = { favorites, all, today, count };
