@@ -31,10 +31,20 @@ async function waitForAddress(page: Page, pattern: RegExp): Promise<void> {
   await page.waitForURL((url) => pattern.test(`${url.pathname}${url.search}`));
 }
 
-/** Something is drawn: the page is never left blank. */
+/**
+ * Something is drawn: the page is never left blank. A screen may show only its spinner while
+ * its request is under way, so the page has a few seconds to draw its first text.
+ */
 async function assertDrawn(page: Page): Promise<void> {
-  const text = await page.locator('body').innerText();
-  assert.ok(text.trim().length > 0, `the page at ${addressOf(page)} is blank`);
+  const hasText = await page
+    .waitForFunction(() => document.body.innerText.trim().length > 0, undefined, {
+      timeout: 10_000,
+    })
+    .then(
+      () => true,
+      () => false,
+    );
+  assert.ok(hasText, `the page at ${addressOf(page)} is blank`);
 }
 
 const WINDOWS: [string, Window][] = [
