@@ -3,6 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { applyProductionExport } = require('./metro/productionExport');
 const { withColorStandIn } = require('./metro/withColorStandIn');
+const { withLaterLists } = require('./metro/withLaterLists');
 const { withNativeStandIns } = require('./metro/withNativeStandIns');
 const { withStackImportRule } = require('./metro/withStackImportRule');
 
@@ -12,4 +13,4 @@ const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 (src/assets/fonts/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
 
-module.exports = withColorStandIn(withNativeStandIns(withStackImportRule(config)));
+module.exports = withLaterLists(withColorStandIn(withNativeStandIns(withStackImportRule(config))));
