@@ -186,6 +186,7 @@ module.exports = defineConfig([
       'metro/withNativeStandIns.js',
       'metro/productionExport.js',
       'metro/withColorStandIn.js',
+      'metro/withLaterLists.js',
       'metro/withNavigationElementsStandIn.js',
     ],
     languageOptions: { globals: { ...globals.node } },

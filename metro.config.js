@@ -3,6 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { applyProductionExport } = require('./metro/productionExport');
 const { withColorStandIn } = require('./metro/withColorStandIn');
+const { withLaterLists } = require('./metro/withLaterLists');
 const { withNavigationElementsStandIn } = require('./metro/withNavigationElementsStandIn');
 const { withNativeStandIns } = require('./metro/withNativeStandIns');
 const { withStackImportRule } = require('./metro/withStackImportRule');
@@ -14,5 +15,5 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 module.exports = withNavigationElementsStandIn(
-  withColorStandIn(withNativeStandIns(withStackImportRule(config))),
+  withLaterLists(withColorStandIn(withNativeStandIns(withStackImportRule(config)))),
 );

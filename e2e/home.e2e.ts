@@ -70,6 +70,25 @@ async function scrollToEnd(page: Page): Promise<void> {
   );
 }
 
+/** Every caption of the tab bar is whole: drawn inside its tab and the window, none cut at its foot. */
+async function assertCaptionsWhole(page: Page): Promise<void> {
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[role="tab"]')]
+      .filter((tab) => tab.offsetParent !== null && tab.closest('[role="tablist"]') !== null)
+      .flatMap((tab) => {
+        const box = tab.getBoundingClientRect();
+        return [...tab.querySelectorAll<HTMLElement>('*')]
+          .filter((element) => element.childElementCount === 0 && element.textContent !== '')
+          .filter((text) => {
+            const textBox = text.getBoundingClientRect();
+            return textBox.bottom > Math.min(box.bottom, window.innerHeight) + 0.5;
+          })
+          .map((text) => text.textContent);
+      }),
+  );
+  assert.deepEqual(cut, [], 'tab captions cut at the foot of the tab bar');
+}
+
 /** The tab bar's tab of that caption is the selected one (pages have tab strips of their own). */
 async function tabIsSelected(page: Page, caption: string): Promise<void> {
   await page.waitForFunction(
@@ -153,6 +172,7 @@ describe('home journeys', { timeout: 900_000 }, () => {
           // Each screenshot checks the screen's accessibility too (controls named, pictures
           // described or marked decorative).
           await harness.screenshot(page, `home-${period}-${size}`);
+          await assertCaptionsWhole(page);
           await scrollToEnd(page);
           await harness.screenshot(page, `home-${period}-${size}-end`);
         } finally {

@@ -175,8 +175,15 @@ describe('photos and videos in the browser', { timeout: 600_000 }, () => {
       );
       const seen = await loadedThumbnails(page);
       // The store writes a changed slice a moment later: the album is kept before the reload.
+      // The set's id alone is in the entry as soon as its request starts (its status): the
+      // entry must hold the album's photos.
+      const set = harness.demo.state.mission.photosets.find(
+        ({ id }) => id === gallery.field_flickr_id,
+      );
+      assert.ok(set !== undefined && set.photos.length > 0, 'the gallery has photos');
+      const [firstPhoto] = set.photos;
       await waitForStoredEntry(page, `${DEFAULT_KEY_PREFIX}flickr`, (value) =>
-        (value ?? '').includes(gallery.field_flickr_id),
+        (value ?? '').includes(`"${firstPhoto.id}"`),
       );
       // A slow backend: the page shows what the store holds while the reloads take their time.
       for (const path of ['/api/*', '/flickr/*']) {

@@ -5,6 +5,9 @@
  * when it is first drawn. Beside them: the push handler, mounted once the navigator is ready,
  * and what the Home screen draws and does after its first drawing.
  */
+// Before any screen: Animated's lists on the web wait for this.
+import '../platform/animatedLists';
+
 export { screenModule } from './screenFolders';
 export { PushNotifications } from '../components/pushNotifications';
 export { ContactCard, ContactCardFlyOut } from '../components/contactCardParts';

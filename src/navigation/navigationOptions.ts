@@ -96,12 +96,16 @@ export function isTabBarVisible(state: TabStackState | undefined): boolean {
 }
 
 const styles = StyleSheet.create({
-  // The bar lies over the bottom of the content, across the window.
+  // The bar lies over the bottom of the content, across the window. Its height follows its
+  // tabs, so that a caption on two lines ("Photos & Videos" on a phone) is not cut at its foot;
+  // never lower than the navigator's own bar.
   tabBar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
+    height: 'auto',
+    minHeight: 49,
     backgroundColor: colors.transparentWhite,
     borderTopWidth: 0,
     elevation: 0,

@@ -39,10 +39,11 @@ const unsure: Judge = () => 'unsure';
 
 const judges = new WeakMap<object, Judge>();
 
-/** Keys valibot's objects never copy into their output. */
-const UNCOPIED_KEYS = ['__proto__', 'prototype', 'constructor'];
-
 const has = (value: object, key: string) => Object.prototype.hasOwnProperty.call(value, key);
+
+/** Whether a record has a key valibot's objects never copy into their output. */
+const hasUncopiedKey = (record: object) =>
+  has(record, '__proto__') || has(record, 'prototype') || has(record, 'constructor');
 
 const isOptionalKind = (node: Node) =>
   node.type === 'optional' || node.type === 'exact_optional' || node.type === 'nullish';
@@ -51,29 +52,37 @@ function byType(test: (value: unknown) => boolean): Judge {
   return (value) => (test(value) ? 'fits' : 'fails');
 }
 
+/** What a record's missing field makes of it: nothing, a failure, or a value only the schema fills in. */
+function absentFit(entry: Node): Fit | undefined {
+  if ((isOptionalKind(entry) && entry.default !== undefined) || entry.fallback !== undefined) {
+    return 'unsure';
+  }
+  return isOptionalKind(entry) ? undefined : 'fails';
+}
+
+// The loops below are indexed and allocate nothing: a restore runs them over thousands of
+// records before the first screen, mostly while the code is not yet optimised.
 function objectJudge(node: Node, isLoose: boolean): Judge {
-  const entries = Object.entries(node.entries ?? {}).map(
-    ([key, entry]) => [key, entry, judgeOf(entry)] as const,
-  );
+  const declared = node.entries ?? {};
+  const keys = Object.keys(declared);
+  const fieldJudges = keys.map((key) => judgeOf(declared[key]));
+  const absentFits = keys.map((key) => absentFit(declared[key]));
   return (value) => {
     if (!value || typeof value !== 'object') return 'fails';
     const record = value as Record<string, unknown>;
-    for (const [key, entry, judge] of entries) {
+    for (let index = 0; index < keys.length; index += 1) {
+      const key = keys[index];
       if (key in record) {
-        const fit = judge(record[key]);
+        const fit = fieldJudges[index](record[key]);
         if (fit !== 'fits') return fit;
-      } else if (
-        (isOptionalKind(entry) && entry.default !== undefined) ||
-        entry.fallback !== undefined
-      ) {
-        return 'unsure';
-      } else if (!isOptionalKind(entry)) {
-        return 'fails';
+      } else {
+        const fit = absentFits[index];
+        if (fit !== undefined) return fit;
       }
     }
-    if (UNCOPIED_KEYS.some((key) => has(record, key))) return 'unsure';
+    if (hasUncopiedKey(record)) return 'unsure';
     if (!isLoose) {
-      for (const key in record) if (!has(node.entries ?? {}, key)) return 'unsure';
+      for (const key in record) if (!has(declared, key)) return 'unsure';
     }
     return 'fits';
   };
@@ -84,8 +93,8 @@ function arrayJudge(node: Node): Judge {
   return (value) => {
     if (!Array.isArray(value)) return 'fails';
     let fit: Fit = 'fits';
-    for (const item of value) {
-      const itemFit = judge(item);
+    for (let index = 0; index < value.length; index += 1) {
+      const itemFit = judge(value[index]);
       if (itemFit === 'fails') return 'fails';
       if (itemFit === 'unsure') fit = 'unsure';
     }
@@ -97,8 +106,8 @@ function unionJudge(node: Node): Judge {
   const options = (node.options ?? []).map(judgeOf);
   return (value) => {
     // The first option that takes the value gives the output: a later one never counts.
-    for (const option of options) {
-      const fit = option(value);
+    for (let index = 0; index < options.length; index += 1) {
+      const fit = options[index](value);
       if (fit !== 'fails') return fit;
     }
     return 'fails';
@@ -137,8 +146,8 @@ function pipeJudge(pipe: readonly Node[]): Judge {
   return (value) => {
     const fit = first(value);
     if (fit !== 'fits') return fit;
-    for (const step of steps) {
-      const stepFit = step(value);
+    for (let index = 0; index < steps.length; index += 1) {
+      const stepFit = steps[index](value);
       if (stepFit !== 'fits') return stepFit;
     }
     return 'fits';

@@ -12,7 +12,7 @@ const MARGIN = 16;
  * kit's TAB_BAR_SPACE, held here because the list folder's index would bring every list piece
  * into the start bundle.
  */
-export const TAB_BAR_SPACE = 56;
+export const TAB_BAR_SPACE = 62;
 
 /**
  * The heights of the grid's cells, in multiples of SCALE; a cell the period lacks is 0. A cell
