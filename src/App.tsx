@@ -72,8 +72,8 @@ export default function App() {
   }, []);
 
   // Drawing waits for the fonts where they are on the device (see useAppFonts), and for the
-  // choice of the first route.
-  const areFontsReady = useAppFonts();
+  // choice of the first route. The start screen's first draw is pictures only.
+  const areFontsReady = useAppFonts(startRoute === undefined ? undefined : startRoute === 'App');
   if (!areFontsReady || startRoute === undefined) {
     return null;
   }

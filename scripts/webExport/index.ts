@@ -1,11 +1,12 @@
 /**
  * What an exported web build gets beyond Expo's own export: the web manifest with its icons,
- * the fonts' preloads, and the service worker (web/serviceWorker.ts) that keeps the build for
- * offline starts.
+ * and the service worker (web/serviceWorker.ts) that keeps the build for offline starts. (The
+ * fonts are not preloaded: a first start's first screen has no text, and the app asks for them
+ * when it draws the first text; see src/assets/fonts/useAppFonts.web.ts.)
  * Every export of the app goes through here (npm run export:web, npm start -- --web export,
  * the journeys, the bench), so every exported build has both; the dev server has neither.
  */
-import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -13,7 +14,6 @@ import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
 import { ICONS, MANIFEST_FILE, webManifest, withManifestTags } from './manifest';
-import { withFontPreloads } from './preloads';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const WORKER_SOURCE = path.join(ROOT, 'web', 'serviceWorker.ts');
@@ -34,13 +34,6 @@ function renderIcon(size: number): Buffer {
   return new Resvg(svg).render().asPng();
 }
 
-/** The export's font files, as addresses from the site's root. */
-function fontAddresses(outputDir: string): string[] {
-  return readdirSync(path.join(outputDir, 'assets'), { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.woff2'))
-    .map((file) => `/assets/${file.split(path.sep).join('/')}`);
-}
-
 function writeManifest(outputDir: string, name: string): void {
   for (const icon of ICONS) {
     const file = path.join(outputDir, icon.file);
@@ -52,8 +45,7 @@ function writeManifest(outputDir: string, name: string): void {
 
 function writePageTags(outputDir: string): void {
   const page = path.join(outputDir, 'index.html');
-  const html = withManifestTags(readFileSync(page, 'utf8'));
-  writeFileSync(page, withFontPreloads(html, fontAddresses(outputDir)));
+  writeFileSync(page, withManifestTags(readFileSync(page, 'utf8')));
 }
 
 async function writeServiceWorker(outputDir: string): Promise<{ count: number; size: number }> {

@@ -1,9 +1,18 @@
 // The web build's fonts: each of the app's fonts added to the page once, swapped in when its
 // file arrives; the root is drawn once and at once whether the files arrive or not, and
-// without the browser's FontFace the system font stays.
-import { render, waitFor } from '@testing-library/react-native';
+// without the browser's FontFace the system font stays. A first screen of pictures only asks
+// for them once it is painted.
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { loadAppFonts, useAppFonts } from './useAppFonts.web';
+
+let paint: () => void = () => {};
+jest.mock('../../platform/firstPaint', () => ({
+  whenFirstPainted: () =>
+    new Promise<void>((resolve) => {
+      paint = resolve;
+    }),
+}));
 
 jest.mock('./fontFiles', () => ({
   FONT_FILES: {
@@ -39,6 +48,7 @@ function withFontFaces(outcome: () => Promise<unknown> = () => Promise.resolve()
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'FontFace');
   Reflect.deleteProperty(globalThis, 'document');
+  Reflect.deleteProperty(globalThis, 'navigator');
 });
 
 describe('the fonts in a browser', () => {
@@ -48,7 +58,7 @@ describe('the fonts in a browser', () => {
   ])('draw the root once, at once, whether they %s', async (_case, outcome) => {
     const { added } = withFontFaces(outcome);
     function Root({ onDraw }: { onDraw: (isReady: boolean) => void }) {
-      onDraw(useAppFonts());
+      onDraw(useAppFonts(true));
       return null;
     }
     const draws: boolean[] = [];
@@ -56,6 +66,30 @@ describe('the fonts in a browser', () => {
     await waitFor(() => expect(added).toHaveLength(3));
     await Promise.resolve();
     expect(draws).toEqual([true]);
+  });
+
+  // The first screen, whether the page came from the worker, and the fonts asked for before
+  // and after the first screen's paint.
+  it.each([
+    ['not chosen yet', undefined, false, 0, 0],
+    ['with text', true, false, 3, 3],
+    ['of pictures only', false, false, 0, 3],
+    ['not chosen yet, on a page from the worker', undefined, true, 3, 3],
+    ['of pictures only, on a page from the worker', false, true, 3, 3],
+  ])('are asked for when a first screen %s needs them', async (...row) => {
+    const [, firstScreenHasText, isFromWorker, beforePaint, afterPaint] = row;
+    const { added } = withFontFaces();
+    Object.assign(globalThis, {
+      navigator: { serviceWorker: isFromWorker ? { controller: {} } : undefined },
+    });
+    function Root() {
+      useAppFonts(firstScreenHasText);
+      return null;
+    }
+    render(<Root />);
+    expect(added).toHaveLength(beforePaint);
+    await act(async () => paint());
+    expect(added).toHaveLength(afterPaint);
   });
 
   it('adds each font once, from its file, swapped in when it arrives', () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { whenFirstPainted } from '../../platform/firstPaint';
 import { FONT_FILES } from './fontFiles';
 
 // The pages the fonts have been added to (one, in the app).
@@ -22,13 +23,25 @@ export function loadAppFonts(): void {
   }
 }
 
+/** Whether the page came from the app's service worker: the font files are then at hand. */
+function isKeptByWorker(): boolean {
+  return typeof navigator !== 'undefined' && Boolean(navigator.serviceWorker?.controller);
+}
+
 /**
- * Starts loading the app's fonts and is true at once: in a browser the files come over the
- * network after the main script has run, and the first screen does not wait for them. Their
- * arrival changes no state: the browser swaps them into the text already drawn, so the whole
- * tree is not drawn again.
+ * Is true at once: in a browser the font files come over the network after the main script has
+ * run, and the first screen does not wait for them. Their arrival changes no state: the browser
+ * swaps them into the text already drawn, so the whole tree is not drawn again.
+ * When they are asked for: at once when the service worker keeps them; otherwise (a first
+ * visit) as the first screen needs them (`firstScreenHasText`, unknown until the start route is
+ * chosen): one with text at once, one of pictures only (the start screen, whose texts come
+ * with its choices) once it is painted, so that they do not share the network with its
+ * pictures.
  */
-export function useAppFonts(): boolean {
-  useEffect(loadAppFonts, []);
+export function useAppFonts(firstScreenHasText?: boolean): boolean {
+  useEffect(() => {
+    if (isKeptByWorker() || firstScreenHasText === true) loadAppFonts();
+    else if (firstScreenHasText === false) void whenFirstPainted().then(loadAppFonts);
+  }, [firstScreenHasText]);
   return true;
 }
