@@ -187,6 +187,7 @@ module.exports = defineConfig([
       'metro/productionExport.js',
       'metro/withColorStandIn.js',
       'metro/withLaterLists.js',
+      'metro/withNavigationElementsStandIn.js',
     ],
     languageOptions: { globals: { ...globals.node } },
   },

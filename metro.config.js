@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { applyProductionExport } = require('./metro/productionExport');
 const { withColorStandIn } = require('./metro/withColorStandIn');
 const { withLaterLists } = require('./metro/withLaterLists');
+const { withNavigationElementsStandIn } = require('./metro/withNavigationElementsStandIn');
 const { withNativeStandIns } = require('./metro/withNativeStandIns');
 const { withStackImportRule } = require('./metro/withStackImportRule');
 
@@ -13,4 +14,6 @@ const config = getDefaultConfig(__dirname);
 // The web build's fonts are WOFF2 (src/assets/fonts/fontFiles.web.ts).
 config.resolver.assetExts.push('woff2');
 
-module.exports = withLaterLists(withColorStandIn(withNativeStandIns(withStackImportRule(config))));
+module.exports = withNavigationElementsStandIn(
+  withLaterLists(withColorStandIn(withNativeStandIns(withStackImportRule(config)))),
+);

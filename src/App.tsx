@@ -13,6 +13,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { chooseStartRoute, enterDirectly, type StartRoute } from './navigation/startRoute';
 import { reloadApp } from './platform/appReload';
 import { whenFirstPainted } from './platform/firstPaint';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { actionLog, store } from './store';
 import { afterNextDraw, markFirstDrawn } from './utils/performance';
 
@@ -44,6 +45,9 @@ export default function App() {
   const startNavigationAgain = useCallback(() => setNavigationKey((key) => key + 1), []);
 
   const startRoute = useStartRoute();
+  // Known before the first draw on the web: the first screen is then drawn in the start route's
+  // transition, not in a second pass of its own.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
 
   const setNavigator = useCallback(() => {
     previousState.current = navigationRef.getRootState();
@@ -77,7 +81,7 @@ export default function App() {
   return (
     <ErrorBoundary onHome={startNavigationAgain} onReload={reloadApp} testID="app-error">
       <Provider store={store}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <NavigationContainer
             key={navigationKey}
             ref={navigationRef}
