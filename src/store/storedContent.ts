@@ -136,14 +136,7 @@ const StoredAlbum = looseObject({
 });
 function sliceChecks(): Readonly<Record<string, SliceCheck>> {
   return {
-    favorites: (stored) => {
-      if (!isList(stored)) return stored;
-      const ids = stored.flatMap((entry) => {
-        const result = safeParse(idText, entry);
-        return result.success ? [result.output] : [];
-      });
-      return ids.equals(stored) ? stored : ids;
-    },
+    favorites: (stored) => (isList(stored) ? fittingEntries(stored, idText) : stored),
     programme: checkFields({ all: ActivityRecord }, { download: string() }),
     newsAndNotifications: checkFields(
       { all: union([StoredNotificationEntry, NewsItemRecord]), seen: idAsSent },
