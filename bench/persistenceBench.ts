@@ -7,6 +7,7 @@ import { List } from 'immutable';
 import { createActionLogger } from '../src/store/actionLogger';
 import { SET_CONNECTION } from '../src/store/app/actionTypes';
 import { createAppStore } from '../src/store/createAppStore';
+import { resolvingWhenWriting } from '../src/store/loggedValue';
 import { createMemoryStorage, type MemoryStorage } from '../src/store/persistence/memoryStorage';
 import { DEFAULT_KEY_PREFIX } from '../src/store/persistence/persister';
 import { initialSliceStates } from '../src/store/rootReducer';
@@ -21,8 +22,10 @@ const DECODE_BUDGET_RATIO = 1.25;
 const CHECKED_BUDGET_RATIO = 2;
 const BURST_WRITES_BUDGET = 1;
 
-// The logger runs in every build, so it runs here too, writing nowhere.
-const quietConsole = {
+// The logger runs in every build, so it runs here too, writing nowhere. The app's console
+// makes the logged copies of actions and states in idle time, after the restore; this one,
+// writing nothing, makes none.
+const quietConsole = resolvingWhenWriting({
   log: () => undefined,
   info: () => undefined,
   warn: () => undefined,
@@ -30,7 +33,7 @@ const quietConsole = {
   group: () => undefined,
   groupCollapsed: () => undefined,
   groupEnd: () => undefined,
-};
+});
 
 /** The slices of a store at mission scale, as a delegate's device holds them after the mission. */
 export function missionScaleSlices(): Record<string, unknown> {

@@ -3,6 +3,7 @@ import type { Middleware } from 'redux';
 import { createLogger } from 'redux-logger';
 
 import { deferredConsole } from './deferredConsole';
+import { LoggedAction, LoggedValue, writingLoggedValues } from './loggedValue';
 
 export const REDACTED = '[redacted]';
 
@@ -116,12 +117,17 @@ export function createDebugConsoleLogger(): Middleware {
   return createActionLogger(deferredConsole(console));
 }
 
-/** Writes every action with the root state before and after it, secrets masked. */
+/**
+ * Writes every action with the root state before and after it, secrets masked. The masked
+ * copies are made when the console writes them (./loggedValue): a deferred console makes them
+ * in idle time, any other at once.
+ */
 export function createActionLogger(logConsole: LogConsole = console): Middleware {
   return createLogger({
-    logger: logConsole,
+    logger: writingLoggedValues(logConsole),
     collapsed: true,
-    stateTransformer: loggableState,
-    actionTransformer: redactAction,
+    stateTransformer: (state: unknown) => new LoggedValue(() => loggableState(state)),
+    actionTransformer: (action: unknown) =>
+      new LoggedAction((action as { type?: unknown } | null)?.type, () => redactAction(action)),
   });
 }

@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
-import { createActionLogger, type LogConsole } from './actionLogger';
+import { createActionLogger, type LogConsole, REDACTED } from './actionLogger';
 import { deferredConsole, type IdleTime } from './deferredConsole';
 import { rootReducer } from './rootReducer';
 import type { AppAction, RootState } from './types';
@@ -129,5 +129,46 @@ describe('deferred console', () => {
       .map((call) => (call.at(-1) as { app: { isOnline: boolean } }).app);
     expect(nextStates).toHaveLength(2);
     expect(nextStates.map((app) => app.isOnline)).toEqual([false, true]);
+  });
+
+  it('behind the action logger, masks an action only when it writes it; a plain console at once', () => {
+    let reads = 0;
+    const action = {
+      type: 'SET_CONNECTION',
+      payload: {
+        get password() {
+          reads += 1;
+          return 'p';
+        },
+      },
+    };
+    const dispatchTo = (logConsole: LogConsole) =>
+      createStore(
+        rootReducer as (state: RootState | undefined, action: AppAction) => RootState,
+        applyMiddleware(createActionLogger(logConsole)),
+      ).dispatch(action as unknown as AppAction);
+    const writtenAction = (calls: unknown[][]) =>
+      calls.find((call) => /^%c action\s*$/.test(String(call[1])))?.at(-1);
+
+    const deferred = recordingConsole();
+    const scheduler = manualScheduler();
+    dispatchTo(deferredConsole(deferred.target, scheduler.schedule));
+    expect(reads).toBe(0);
+    scheduler.runAll();
+    const readsWhenWritten = reads;
+    expect(readsWhenWritten).toBeGreaterThan(0);
+    expect(writtenAction(deferred.calls)).toEqual({
+      type: 'SET_CONNECTION',
+      payload: { password: REDACTED },
+    });
+
+    const plain = recordingConsole();
+    dispatchTo(plain.target);
+    expect(reads).toBeGreaterThan(readsWhenWritten);
+    expect(writtenAction(plain.calls)).toEqual({
+      type: 'SET_CONNECTION',
+      payload: { password: REDACTED },
+    });
+    expect(String(plain.calls[0][1])).toContain('SET_CONNECTION');
   });
 });

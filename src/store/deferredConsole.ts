@@ -1,16 +1,7 @@
 import type { LogConsole } from './actionLogger';
+import { LOG_METHODS, resolveLogged, resolvingWhenWriting } from './loggedValue';
 
 type Method = keyof LogConsole;
-
-const METHODS: readonly Method[] = [
-  'log',
-  'info',
-  'warn',
-  'error',
-  'group',
-  'groupCollapsed',
-  'groupEnd',
-];
 
 /** The time left in an idle period (the browser's IdleDeadline). */
 export type IdleTime = { timeRemaining: () => number };
@@ -45,7 +36,8 @@ export const whenIdle: FlushScheduler = (flush) => {
  * idle, as many as each idle period has time for. Writing an action with two states to a
  * console costs milliseconds; done at once it would hold up every screen that dispatches while
  * it draws. Nothing is dropped, and the
- * logged states are immutable, so a later write shows what was true when it was queued.
+ * logged states are immutable, so a later write shows what was true when it was queued; the
+ * masked copies the action log writes (./loggedValue) are made then too.
  */
 export function deferredConsole(
   target: LogConsole,
@@ -56,7 +48,7 @@ export function deferredConsole(
   const write = ([method, args]: [Method, unknown[]]) => {
     // A console without groups still gets every line; the group marks are dropped.
     const writer = target[method] as ((...values: unknown[]) => void) | undefined;
-    writer?.apply(target, args);
+    writer?.apply(target, resolveLogged(args));
   };
 
   // The start queues many actions at once, and each write costs: a flush stops when its idle
@@ -83,5 +75,8 @@ export function deferredConsole(
       queue.push([method, args]);
     };
 
-  return Object.fromEntries(METHODS.map((method) => [method, queued(method)])) as LogConsole;
+  // Logged values are worked out as they are written, in the idle time.
+  return resolvingWhenWriting(
+    Object.fromEntries(LOG_METHODS.map((method) => [method, queued(method)])) as LogConsole,
+  );
 }
