@@ -1,18 +1,20 @@
 /**
  * What an exported web build gets beyond Expo's own export: the web manifest with its icons,
- * and the service worker (web/serviceWorker.ts) that keeps the build for offline starts. (The
+ * the start screen's logo named in the page for a first visit (./firstVisitPreloads.ts), and
+ * the service worker (web/serviceWorker.ts) that keeps the build for offline starts. (The
  * fonts are not preloaded: a first start's first screen has no text, and the app asks for them
  * when it draws the first text; see src/assets/fonts/useAppFonts.web.ts.)
  * Every export of the app goes through here (npm run export:web, npm start -- --web export,
  * the journeys, the bench), so every exported build has both; the dev server has neither.
  */
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
 import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
+import { exportedAddresses, withFirstVisitPreloads } from './firstVisitPreloads';
 import { ICONS, MANIFEST_FILE, webManifest, withManifestTags } from './manifest';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -45,7 +47,11 @@ function writeManifest(outputDir: string, name: string): void {
 
 function writePageTags(outputDir: string): void {
   const page = path.join(outputDir, 'index.html');
-  writeFileSync(page, withManifestTags(readFileSync(page, 'utf8')));
+  const files = readdirSync(outputDir, { recursive: true, encoding: 'utf8' }).map((file) =>
+    file.split(path.sep).join('/'),
+  );
+  const html = withManifestTags(readFileSync(page, 'utf8'));
+  writeFileSync(page, withFirstVisitPreloads(html, exportedAddresses(files)));
 }
 
 async function writeServiceWorker(outputDir: string): Promise<{ count: number; size: number }> {

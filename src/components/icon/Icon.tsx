@@ -1,6 +1,7 @@
 import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import { ICONS, type IconTag } from '../../assets/icons';
+import { imageSourceProps } from '../../platform/packagedImage';
 import { type ColorName, colors } from '../../utils/colors';
 
 export const ICON_SIZE = 33;
@@ -22,7 +23,7 @@ export function Icon({ tag, customSize, small = false, color, style, testID }: I
   return (
     <Image
       testID={testID}
-      source={ICONS[tag]}
+      {...imageSourceProps(ICONS[tag])}
       // A one-colour sign: it inverts with the text around it.
       accessibilityIgnoresInvertColors={false}
       resizeMode="contain"

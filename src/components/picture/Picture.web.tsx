@@ -3,6 +3,7 @@
 // (src/platform/webCaches.ts). A placeholder lies under the picture until it loads.
 import { Image, StyleSheet, View } from 'react-native';
 
+import { imageSourceProps } from '../../platform/packagedImage';
 import { pictureAccessibility, type PictureProps } from './pictureProps';
 
 export type { PictureProps, PictureSource } from './pictureProps';
@@ -25,7 +26,7 @@ export function Picture({
   const accessibility = pictureAccessibility(accessibilityLabel);
   const picture = (
     <Image
-      source={source}
+      {...imageSourceProps(source)}
       resizeMode={fit}
       blurRadius={blurRadius}
       onError={onError}
@@ -41,7 +42,7 @@ export function Picture({
   return (
     <View style={style}>
       <Image
-        source={placeholder}
+        {...imageSourceProps(placeholder)}
         resizeMode={fit}
         blurRadius={blurRadius}
         style={styles.fill}

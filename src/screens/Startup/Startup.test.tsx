@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Platform } from 'react-native';
 
+import { IMAGES } from '../../assets/images';
 import { START_REQUEST_WAIT_MS } from '../../navigation/enterApplication';
 import { navigate } from '../../navigation/navigate';
 import type { ConnectivityReport } from '../../platform/connectivity';
+import { whenFirstPainted } from '../../platform/firstPaint';
 import { launchScreen } from '../../platform/launchScreen';
 import { storage } from '../../platform/storage';
 import { MissionService } from '../../services/MissionService';
@@ -19,6 +21,9 @@ import { StartupView } from './StartupView';
 jest.mock('../../navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/launchScreen', () => ({
   launchScreen: { hide: jest.fn(), hasLaunchScreen: true },
+}));
+jest.mock('../../platform/firstPaint', () => ({
+  whenFirstPainted: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../services/MissionService', () => ({
   MissionService: { get: jest.fn(), getConfig: jest.fn() },
@@ -101,6 +106,26 @@ describe('the start screen', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.queryByText('NO INTERNET CONNECTION')).toBeNull();
+  });
+
+  it('draws the logo first: the ground and the configuration wait for its paint', async () => {
+    let paint = () => {};
+    (whenFirstPainted as jest.Mock).mockReturnValueOnce(
+      new Promise<void>((resolve) => {
+        paint = resolve;
+      }),
+    );
+    const pictures = () => screen.UNSAFE_getAllByType(Image).map((picture) => picture.props.source);
+    await start();
+    expect(pictures()).toEqual([IMAGES.logo]);
+    expect(getConfig).not.toHaveBeenCalled();
+    paint();
+    await flush(1000);
+    expect(pictures()).toEqual(
+      expect.arrayContaining([IMAGES.logo, IMAGES.afternoon, IMAGES.poweredByHarbeck]),
+    );
+    expect(getConfig).toHaveBeenCalledTimes(1);
+    expect(choices()).toBeOnTheScreen();
   });
 
   it('opens the card form, which enters the app when it is done', async () => {

@@ -20,6 +20,12 @@ import { HEADER_HEIGHT, LOGO_CENTRE_FROM_TOP, LOGO_SIZE, styles } from './styles
 export type StartupViewProps = {
   /** Whether the page is drawn at all: a start that goes on to the application draws nothing. */
   isShown: boolean;
+  /**
+   * The ground picture and the powered-by line are drawn. In a browser they follow the logo's
+   * first paint, so that the logo (named in the page on a first visit) is not drawn later than
+   * the pictures the screen asks for itself.
+   */
+  showsGround: boolean;
   /** The choices (info, buttons, skip) are shown and the entrance animation runs. */
   showsChoices: boolean;
   /** A LinkedIn connection is under way. */
@@ -78,6 +84,7 @@ function useEntrance(isRunning: boolean) {
 
 export function StartupView({
   isShown,
+  showsGround,
   showsChoices,
   isLoading,
   isError,
@@ -102,7 +109,7 @@ export function StartupView({
   return (
     <View style={styles.page} testID="startup">
       <StatusBar barStyle="light-content" backgroundColor={colors.transparentBlack} translucent />
-      <Picture source={IMAGES.afternoon} fit="cover" style={styles.ground} />
+      {showsGround ? <Picture source={IMAGES.afternoon} fit="cover" style={styles.ground} /> : null}
       {showsChoices ? (
         <Animated.View style={[styles.overlay, { opacity: entrance.overlay }]}>
           <View style={styles.dim} />
@@ -161,7 +168,7 @@ export function StartupView({
       >
         <Picture source={IMAGES.logo} style={styles.logoImage} />
       </Animated.View>
-      <Picture source={IMAGES.poweredByHarbeck} style={styles.poweredBy} />
+      {showsGround ? <Picture source={IMAGES.poweredByHarbeck} style={styles.poweredBy} /> : null}
       {isOffline ? (
         <View style={[styles.offline, { top: insets.top + HEADER_HEIGHT + statusBarHeight }]}>
           <OfflineBanner isOnline={false} />

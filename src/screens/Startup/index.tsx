@@ -43,6 +43,7 @@ export function StartupScreen(_props: StartupScreenProps) {
   const [phase, setPhase] = useState<Phase>('starting');
   const [isLoading, setIsLoading] = useState(false);
   const [isError, setIsError] = useState(false);
+  const [isPainted, setIsPainted] = useState(false);
   const isOffline = useIsOffline();
   const isMounted = useRef(true);
 
@@ -68,9 +69,11 @@ export function StartupScreen(_props: StartupScreenProps) {
         if (isMounted.current) goToApplication(0);
         return;
       }
-      await waitAtMost(requestStartConfig(store));
-      // The backgrounds are for Home: they wait until this screen is on the display.
+      // The screen's first paint (the logo) comes before what it asks for: the ground, the
+      // configuration, and the backgrounds (for Home).
       await whenFirstPainted();
+      if (isMounted.current) setIsPainted(true);
+      await waitAtMost(requestStartConfig(store));
       await prefetchBackgrounds(getConfig(store.getState()).images);
       await hideLaunchScreen();
       if (!isMounted.current) return;
@@ -104,6 +107,7 @@ export function StartupScreen(_props: StartupScreenProps) {
   return (
     <StartupView
       isShown={phase === 'first-run' || phase === 'choices'}
+      showsGround={isPainted}
       showsChoices={phase === 'choices'}
       isLoading={isLoading}
       isError={isError}
