@@ -15,7 +15,7 @@ import { checkStoredSlice } from '../src/store/storedContent';
 import { storeRestored } from '../src/store/storeRestored';
 import { makeMissionData, MISSION_SCALE } from './missionData';
 
-const RUNS = 15;
+const RUNS = 25;
 const WRITE_DELAY_MS = 200;
 /** Restore against a plain JSON.parse of the same bytes: decoding alone, and with the app's checks. */
 const DECODE_BUDGET_RATIO = 1.25;

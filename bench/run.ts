@@ -1,7 +1,7 @@
 /**
  * `npm run bench`: speed and memory at mission scale, printed as figures and ratios.
  * Nothing is asserted; the budgets are printed beside the figures. The web budget builds
- * the app and a blank Expo app and times both in Chromium (about a minute); the native bundle's
+ * the app and a blank Expo app and times them in Chromium (about two minutes); the native bundle's
  * exports the Android bundle twice, as Hermes bytecode and as plain JavaScript (about two);
  * Lighthouse runs the web build, the skeleton and the blank app three times each (about four).
  */

@@ -22,7 +22,9 @@ export const BLANK_APP = path.join(__dirname, 'blankApp');
 export const BLANK_EXPORT = path.join(__dirname, '.output', 'blank');
 export const FLOOR_APP = path.join(__dirname, 'navigationFloorApp');
 export const FLOOR_EXPORT = path.join(__dirname, '.output', 'navigationFloor');
-const STARTS = 9;
+// A start's time moves by a sixth from one start to the next on a busy machine; the medians of
+// 21 starts each keep the ratios steadier from run to run than fewer would.
+const STARTS = 21;
 const BUNDLE_BUDGET_RATIO = 3;
 /** Start of the app against the navigation skeleton's start. */
 const START_BUDGET_RATIO = 1.25;
