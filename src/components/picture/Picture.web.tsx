@@ -26,7 +26,7 @@ export function Picture({
   const accessibility = pictureAccessibility(accessibilityLabel);
   const picture = (
     <Image
-      {...imageSourceProps(source, onError !== undefined)}
+      {...imageSourceProps(source)}
       resizeMode={fit}
       blurRadius={blurRadius}
       onError={onError}
