@@ -5,7 +5,7 @@ import jsQR from 'jsqr';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { type Harness, PHONE, SMALL_PHONE } from './harness';
+import { GALLERY_TIMEOUT_MS, type Harness, PHONE, SMALL_PHONE } from './harness';
 import { startHarness } from './harness';
 import { storedEntry } from './storedEntries';
 
@@ -217,7 +217,7 @@ describe('business card journeys', { timeout: 600_000 }, () => {
         const openGallery = async () => {
           await visible(page.getByRole('tab', { name: /Information/ })).click();
           await visible(page.getByRole('button', { name: 'Open the component gallery' })).click();
-          await page.getByTestId('component-gallery').waitFor();
+          await page.getByTestId('component-gallery').waitFor({ timeout: GALLERY_TIMEOUT_MS });
         };
         // No screen of the app places the button: the start screen has none.
         await openGallery();
@@ -237,7 +237,7 @@ describe('business card journeys', { timeout: 600_000 }, () => {
 
         // A reload shows the gallery again, at its address; the card is on Home.
         await page.reload();
-        await page.getByTestId('component-gallery').waitFor();
+        await page.getByTestId('component-gallery').waitFor({ timeout: GALLERY_TIMEOUT_MS });
         await visible(page.getByRole('link', { name: /, back$/ })).click();
         await visible(page.getByRole('tab', { name: /Home/ })).click();
         const code = visible(page.getByRole('img', { name: /^Business card QR code, https:/ }));

@@ -99,6 +99,13 @@ export type Harness = {
 // How long a journey's step waits for what it expects.
 const STEP_TIMEOUT_MS = 15_000;
 
+/**
+ * How long a journey waits for the component gallery: it draws every part of the kit at once,
+ * and its first draw has taken 2-15 s after the later code arrived (on a slow machine, also
+ * after a reload on its address).
+ */
+export const GALLERY_TIMEOUT_MS = 40_000;
+
 /** The demo credentials of this checkout: made once, kept in the git-ignored output folder. */
 function demoCredentials(): { user: string; password: string } {
   const file = path.join(OUTPUT, 'demo-credentials.json');

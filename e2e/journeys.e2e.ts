@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Harness, startHarness } from './harness';
+import { GALLERY_TIMEOUT_MS, type Harness, startHarness } from './harness';
 import { waitForStoredEntry } from './storedEntries';
 
 const CAPTIONS = ['Home', 'Programme', 'Participants', 'Photos & Videos', 'Information'];
@@ -67,7 +67,7 @@ describe('browser journeys', { timeout: 600_000 }, () => {
       await galleryButton.waitFor();
       await harness.screenshot(page, 'info');
       await galleryButton.click();
-      await page.getByTestId('component-gallery').waitFor();
+      await page.getByTestId('component-gallery').waitFor({ timeout: GALLERY_TIMEOUT_MS });
       await tab(page, 'Information').waitFor({ state: 'hidden' });
       const firstName = page.getByTestId('gallery-first-name');
       await firstName.fill('Ada');
