@@ -11,15 +11,29 @@ const PACKAGED = 12;
 describe('the image view props of a picture', () => {
   it.each([
     [
-      'web, packaged: drawn by the page at once, no loader',
+      'web, packaged: drawn by the page at once',
       webImageSourceProps,
       PACKAGED,
+      false,
       { defaultSource: PACKAGED },
     ],
-    ['web, from an address: through the loader', webImageSourceProps, PHOTO, { source: PHOTO }],
-    ['phone, packaged', imageSourceProps, PACKAGED, { source: PACKAGED }],
-    ['phone, from an address', imageSourceProps, PHOTO, { source: PHOTO }],
-  ])('%s', (_case, props, source, expected) => {
-    expect(props(source)).toEqual(expected);
+    [
+      'web, from an address: drawn by the page at once',
+      webImageSourceProps,
+      PHOTO,
+      false,
+      { defaultSource: PHOTO },
+    ],
+    [
+      'web, errors listened for: through the loader',
+      webImageSourceProps,
+      PHOTO,
+      true,
+      { source: PHOTO },
+    ],
+    ['phone, packaged', imageSourceProps, PACKAGED, false, { source: PACKAGED }],
+    ['phone, errors listened for', imageSourceProps, PHOTO, true, { source: PHOTO }],
+  ])('%s', (_case, props, source, reportsErrors, expected) => {
+    expect(props(source, reportsErrors)).toEqual(expected);
   });
 });

@@ -26,7 +26,7 @@ export function Picture({
   const accessibility = pictureAccessibility(accessibilityLabel);
   const picture = (
     <Image
-      {...imageSourceProps(source)}
+      {...imageSourceProps(source, onError !== undefined)}
       resizeMode={fit}
       blurRadius={blurRadius}
       onError={onError}
