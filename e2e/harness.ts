@@ -100,9 +100,9 @@ export type Harness = {
 const STEP_TIMEOUT_MS = 15_000;
 
 /**
- * How long a journey waits for the component gallery: it draws every part of the kit at once,
- * and its first draw has taken 2-15 s after the later code arrived (on a slow machine, also
- * after a reload on its address).
+ * How long a journey waits for the component gallery: it draws every part of the kit at once
+ * (about 750 elements), about a second after the later code has arrived here, several on a
+ * loaded machine.
  */
 export const GALLERY_TIMEOUT_MS = 40_000;
 
