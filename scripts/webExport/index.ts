@@ -1,11 +1,12 @@
 /**
  * What an exported web build gets beyond Expo's own export: the web manifest with its icons,
- * the start screen's logo named in the page for a first visit (./firstVisitPreloads.ts), and
- * the service worker (web/serviceWorker.ts) that keeps the build for offline starts. (The
- * fonts are not preloaded: a first start's first screen has no text, and the app asks for them
- * when it draws the first text; see src/assets/fonts/useAppFonts.web.ts.)
+ * the start screen's logo named in the page for a first visit (./firstVisitPreloads.ts), the
+ * app's scripts run in place instead of deferred (./page.ts), and the service worker
+ * (web/serviceWorker.ts) that keeps the build for offline starts. (The fonts are not
+ * preloaded: a first start's first screen has no text, and the app asks for them when it
+ * draws the first text; see src/assets/fonts/useAppFonts.web.ts.)
  * Every export of the app goes through here (npm run export:web, npm start -- --web export,
- * the journeys, the bench), so every exported build has both; the dev server has neither.
+ * the journeys, the bench), so every exported build has all of these; the dev server has none.
  */
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +17,7 @@ import { injectManifest } from 'workbox-build';
 
 import { exportedAddresses, withFirstVisitPreloads } from './firstVisitPreloads';
 import { ICONS, MANIFEST_FILE, webManifest, withManifestTags } from './manifest';
+import { withAppScriptsInPlace } from './page';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const WORKER_SOURCE = path.join(ROOT, 'web', 'serviceWorker.ts');
@@ -50,7 +52,7 @@ function writePageTags(outputDir: string): void {
   const files = readdirSync(outputDir, { recursive: true, encoding: 'utf8' }).map((file) =>
     file.split(path.sep).join('/'),
   );
-  const html = withManifestTags(readFileSync(page, 'utf8'));
+  const html = withAppScriptsInPlace(withManifestTags(readFileSync(page, 'utf8')));
   writeFileSync(page, withFirstVisitPreloads(html, exportedAddresses(files)));
 }
 
