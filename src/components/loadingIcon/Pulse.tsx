@@ -1,18 +1,10 @@
 // Native twin of Pulse.web.tsx: the loading icon's pulse, driven by Animated (on the native
 // driver where the platform has one).
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../animation';
-import { PULSE_LOW, PULSE_STEP_MS } from './pulseSteps';
-
-export type PulseProps = {
-  style: StyleProp<ViewStyle>;
-  /** The system asks for less motion: the box stands still at full size. */
-  isReduced: boolean;
-  testID?: string;
-  children: ReactNode;
-};
+import { PULSE_LOW, PULSE_STEP_MS, type PulseProps } from './pulseSteps';
 
 function pulseStep(
   opacity: Animated.Value,

@@ -3,18 +3,9 @@
 // before the screen's own drawing each frame, which React then starts over, so a large screen
 // was not drawn for seconds, or at all, while the icon pulsed. Here the browser runs the pulse
 // as a CSS animation: no app code per frame, and smooth while the page's script is busy.
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PULSE_LOW, PULSE_STEP_MS } from './pulseSteps';
-
-export type PulseProps = {
-  style: StyleProp<ViewStyle>;
-  /** The system asks for less motion: the box stands still at full size. */
-  isReduced: boolean;
-  testID?: string;
-  children: ReactNode;
-};
+import { PULSE_LOW, PULSE_STEP_MS, type PulseProps } from './pulseSteps';
 
 // Keyframes take transforms as CSS text (react-native-web drops the array form there).
 const FULL = { opacity: 1, transform: 'scale(1)' };
