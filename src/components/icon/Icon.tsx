@@ -1,25 +1,14 @@
-import { Image, type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { ICONS, type IconTag } from '../../assets/icons';
+import { ICONS } from '../../assets/icons';
 import { imageSourceProps } from '../../platform/packagedImage';
-import { type ColorName, colors } from '../../utils/colors';
+import { colors } from '../../utils/colors';
+import { type IconProps, iconSide } from './iconProps';
 
-export const ICON_SIZE = 33;
-export const ICON_SIZE_SMALL = 24;
+export { ICON_SIZE, ICON_SIZE_SMALL, type IconProps } from './iconProps';
 
-export type IconProps = {
-  tag: IconTag;
-  /** Side of the square; wins over `small`. */
-  customSize?: number;
-  small?: boolean;
-  /** Palette name to tint the picture with; without it the picture keeps its own colours. */
-  color?: ColorName;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-};
-
-export function Icon({ tag, customSize, small = false, color, style, testID }: IconProps) {
-  const side = customSize ?? (small ? ICON_SIZE_SMALL : ICON_SIZE);
+export function Icon({ tag, customSize, small, color, style, testID }: IconProps) {
+  const side = iconSide({ customSize, small });
   return (
     <Image
       testID={testID}
