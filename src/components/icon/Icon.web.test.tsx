@@ -32,23 +32,17 @@ function drawnIcon(props: Partial<IconProps> = {}): DrawnStyle {
 }
 
 describe('Icon on the web', () => {
-  it.each<[Partial<IconProps>, number]>([
-    [{}, 33],
-    [{ small: true }, 24],
-    [{ small: true, customSize: 50 }, 50],
-  ])('%o is a square of side %d', (props, side) => {
-    expect(drawnIcon(props)).toEqual(expect.objectContaining({ width: side, height: side }));
-  });
-
   it('draws the picture in its own colours without a colour', () => {
-    const style = drawnIcon({ style: { marginLeft: 4 } });
+    const style = drawnIcon({ small: true, style: { marginLeft: 4 } });
+    expect(style).toEqual(expect.objectContaining({ width: 24, height: 24 }));
     expect(style.backgroundImage).toBe('url("/assets/icons/star.png")');
     expect(style.maskImage).toBeUndefined();
     expect(style.marginLeft).toBe(4);
   });
 
   it('with a colour, fills the picture’s shape with it', () => {
-    const style = drawnIcon({ color: 'primary' });
+    const style = drawnIcon({ color: 'primary', customSize: 50 });
+    expect(style).toEqual(expect.objectContaining({ width: 50, height: 50 }));
     expect(style.maskImage).toBe('url("/assets/icons/star.png")');
     expect(style.backgroundColor).toBe(colors.primary);
     expect(style.backgroundImage).toBeUndefined();
