@@ -1,7 +1,7 @@
 // Web twin of Icon.tsx. react-native-web's Image draws a picture as two views and a hidden
 // image (and an SVG filter when tinted), and measures its outer view after each layout; the tab
-// bar alone draws ten icons at the start. An icon needs none of it: here it is one view whose background is the picture, or, tinted,
-// the colour seen through the picture's shape.
+// bar alone draws ten icons at the start. An icon needs none of it: here it is one view whose
+// background is the picture, or, tinted, the colour seen through the picture's shape.
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ICONS } from '../../assets/icons';
