@@ -188,6 +188,7 @@ module.exports = defineConfig([
       'metro/withColorStandIn.js',
       'metro/withLaterLists.js',
       'metro/withNavigationElementsStandIn.js',
+      'metro/withStackCardContentStandIn.js',
       'metro/withLazyStyleSheet.js',
     ],
     languageOptions: { globals: { ...globals.node } },

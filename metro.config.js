@@ -7,6 +7,7 @@ const { withLaterLists } = require('./metro/withLaterLists');
 const { withLazyStyleSheet } = require('./metro/withLazyStyleSheet');
 const { withNavigationElementsStandIn } = require('./metro/withNavigationElementsStandIn');
 const { withNativeStandIns } = require('./metro/withNativeStandIns');
+const { withStackCardContentStandIn } = require('./metro/withStackCardContentStandIn');
 const { withStackImportRule } = require('./metro/withStackImportRule');
 
 applyProductionExport();
@@ -17,6 +18,10 @@ config.resolver.assetExts.push('woff2');
 
 module.exports = withLazyStyleSheet(
   withNavigationElementsStandIn(
-    withLaterLists(withColorStandIn(withNativeStandIns(withStackImportRule(config)))),
+    withLaterLists(
+      withColorStandIn(
+        withNativeStandIns(withStackCardContentStandIn(withStackImportRule(config))),
+      ),
+    ),
   ),
 );

@@ -52,11 +52,12 @@ export default function App() {
   const setNavigator = useCallback(() => {
     previousState.current = navigationRef.getRootState();
     setNavigatorHandle(navigationRef);
-    // Straight into the application: what the start screen would have done on its way there.
-    if (navigationRef.getRootState()?.routes[0]?.name === 'App') enterDirectly(store.dispatch);
+    const entersDirectly = navigationRef.getRootState()?.routes[0]?.name === 'App';
     // The push handler and the code of the later screens wait until the first screen is drawn
-    // and on the display.
+    // and on the display; so does what the first screen's requests need.
     afterNextDraw(() => {
+      // Straight into the application: what the start screen would have done on its way there.
+      if (entersDirectly) enterDirectly(store.dispatch);
       markFirstDrawn();
       void whenFirstPainted().then(() => {
         prefetchLaterCode();
@@ -74,24 +75,26 @@ export default function App() {
   // Drawing waits for the fonts where they are on the device (see useAppFonts), and for the
   // choice of the first route. The start screen's first draw is pictures only.
   const areFontsReady = useAppFonts(startRoute === undefined ? undefined : startRoute === 'App');
-  if (!areFontsReady || startRoute === undefined) {
-    return null;
-  }
+  const isReady = areFontsReady && startRoute !== undefined;
 
+  // The providers are there before the first route is chosen: the safe area's provider measures
+  // the page as it mounts, which then is not part of the first screen's draw.
   return (
     <ErrorBoundary onHome={startNavigationAgain} onReload={reloadApp} testID="app-error">
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-          <NavigationContainer
-            key={navigationKey}
-            ref={navigationRef}
-            linking={linking}
-            documentTitle={documentTitle}
-            onReady={setNavigator}
-            onStateChange={onStateChange}
-          >
-            <RootNavigator initialRouteName={startRoute} />
-          </NavigationContainer>
+          {isReady ? (
+            <NavigationContainer
+              key={navigationKey}
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={documentTitle}
+              onReady={setNavigator}
+              onStateChange={onStateChange}
+            >
+              <RootNavigator initialRouteName={startRoute} />
+            </NavigationContainer>
+          ) : null}
           {/* The push handler, mounted beside the navigation map once the navigator exists. */}
           {showPushes && navigator ? <PushNotifications /> : null}
         </SafeAreaProvider>

@@ -26,6 +26,7 @@ import {
 } from '../../test';
 import { SCALE, STORAGE } from '../../utils/constants';
 import { Linking } from '../../utils/linking';
+import { markFirstDrawn } from '../../utils/performance';
 import { getLabel } from '../../utils/translations';
 import { HomeScreen } from './index';
 
@@ -64,6 +65,9 @@ const services = {
   checkVersion: jest.spyOn(VersionService, 'checkVersion'),
 };
 const ensureChannel = jest.spyOn(notificationChannel, 'ensureNotificationChannel');
+
+// The app's first screen has been drawn: Home's start-up waits for that.
+beforeAll(() => markFirstDrawn());
 
 beforeEach(async () => {
   jest.clearAllMocks();

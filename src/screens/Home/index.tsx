@@ -13,6 +13,7 @@ import { getConfig, getEndDate, getStartDate } from '../../store/mission/selecto
 import { get as getNewsAndNotifications } from '../../store/newsAndNotifications/selectors';
 import { clearOnboardingMark } from '../../utils/cardStorage';
 import { type Period, Time } from '../../utils/time';
+import { useAfterFirstDraw } from '../../utils/useAfterFirstDraw';
 import {
   BUILT_IN_BACKGROUNDS,
   getGreeting,
@@ -85,9 +86,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   const dayPart = Time.getDayPart();
   const pictures = useMemo(() => getImages(missionConfig), [missionConfig]);
-  // The pictures drawn now go into the cache as soon as they are known, so they are there
-  // offline; another part of the day brings its own background when it comes.
-  useEffect(() => {
+  // The pictures drawn now go into the cache once they are known and the first screen is
+  // drawn, so they are there offline; another part of the day brings its own background.
+  useAfterFirstDraw(() => {
     prefetchPictures(remotePictureAddresses(pictures, dayPart));
   }, [pictures, dayPart]);
 

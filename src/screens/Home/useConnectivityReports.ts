@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -9,18 +8,19 @@ import { dispatchAsync } from '../../store/asyncActionMiddleware';
 import { getMissionConfig } from '../../store/mission/actions';
 import { getConfig, isConfigLoading } from '../../store/mission/selectors';
 import type { AppAction, RootState } from '../../store/types';
+import { useAfterFirstDraw } from '../../utils/useAfterFirstDraw';
 
 /**
  * Keeps the store's connectivity flag with the device (only a connection of type "none" is
  * offline) and, on every report of being online, reloads the directory and the media, in
  * this order and without waiting for any of them. A device that has never had a mission
  * configuration (a first start offline) also asks for it again, then for its news, so the
- * dashboard fills in without a restart.
+ * dashboard fills in without a restart. It listens from Home's first draw on.
  */
 export function useConnectivityReports(): void {
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const store = useStore<RootState>();
-  useEffect(() => {
+  useAfterFirstDraw(() => {
     // The first report comes with the subscription, before the start-up's own request.
     let isFirstReport = true;
     return subscribeToConnectivity((report) => {

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -11,6 +10,7 @@ import { requestStartConfig } from '../../store/mission/startConfigRequest';
 import type { AppAction, RootState } from '../../store/types';
 import { readStoredCard, type StoredCard } from '../../utils/cardStorage';
 import { getLabel } from '../../utils/translations';
+import { useAfterFirstDraw } from '../../utils/useAfterFirstDraw';
 
 /** The card Home shows: the stored record and the first name (null while none is stored). */
 export type HomeCard = Pick<StoredCard, 'contact' | 'firstName'>;
@@ -21,13 +21,14 @@ export type HomeCard = Pick<StoredCard, 'contact' | 'firstName'>;
  * card must not wait for a slow connection. Then the start's configuration request (shared
  * with the start screen, so one per start), the mission's news, the version check now and on
  * every return to the foreground. When the configuration cannot be loaded (offline) the rest
- * still runs, the news with the stored configuration's id.
+ * still runs, the news with the stored configuration's id. At the start all of it waits for
+ * Home's first draw: the first frame shows the stored content without waiting for it.
  */
 export function useStartUpSequence(onCardRead: (card: HomeCard) => void): void {
   const dispatch = useDispatch<Dispatch<AppAction>>();
   const store = useStore<RootState>();
 
-  useEffect(() => {
+  useAfterFirstDraw(() => {
     let isActive = true;
     let stopForeground: (() => void) | undefined;
     void readStoredCard().then(({ contact, firstName }) => {
@@ -47,6 +48,5 @@ export function useStartUpSequence(onCardRead: (card: HomeCard) => void): void {
       stopForeground?.();
     };
     // Once per creation of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 }
