@@ -17,7 +17,7 @@ const VIEWPORT_FIX = '__react-navigation-stack-mobile-chrome-viewport-fix';
  * of the window kept on the page while the card fills it on a touch screen, removed otherwise.
  * Returns the clean-up and whether the card fills the body.
  */
-export function fitToBody(layout) {
+function fitToBody(layout) {
   const width = document.body.clientWidth;
   const height = document.body.clientHeight;
   let unsubscribe;
