@@ -69,7 +69,8 @@ describe('the address a picture is loaded from on the web', () => {
       PHOTO.uri,
     ],
   ])('%s', (_case, source, density, expected) => {
-    jest.spyOn(PixelRatio, 'get').mockReturnValue(density);
+    const spy = jest.spyOn(PixelRatio, 'get').mockReturnValue(density);
     expect(imageAddress(source)).toBe(expected);
+    spy.mockRestore();
   });
 });
