@@ -37,16 +37,18 @@ export type CreateAppStoreOptions = {
 export const SECRET_FIELDS = { login: ['token'] } as const;
 
 /**
- * The slices that neither the start screen nor Home draws: the directory, the information
- * pages and the media, which make most of a mission's stored bytes. They are read back after
- * the first screen; the others (app, favourites, LinkedIn, login, mission, news, programme)
- * before it.
+ * The slices that neither the start screen nor Home draws: the directory, the programme, the
+ * information pages and the media, which make most of a mission's stored bytes. They are read
+ * back after the first screen; the others (app, favourites, LinkedIn, login, mission, news)
+ * before it. Home's count of today's favourites takes the starred activities' days from the
+ * app slice until the programme is back (./favorites/starredDays).
  */
 export const LATER_SLICES = [
   'flickr',
   'info',
   'participants',
   'pictureGalleries',
+  'programme',
   'videos',
 ] as const;
 

@@ -26,7 +26,7 @@ describe('root reducer', () => {
 
     // Absent fields are left out on purpose: `has` tells them from fields set to nothing.
     const expected = {
-      app: { versionMatch: true, serverError: null, isOnline: true },
+      app: { versionMatch: true, serverError: null, isOnline: true, starredDays: [] },
       favorites: [],
       flickr: { flickrAlbums: [], isLoading: false, albumStatus: {}, serverError: null },
       info: {
@@ -116,6 +116,7 @@ describe('root reducer', () => {
       versionMatch: false,
       serverError: null,
       isOnline: true,
+      starredDays: List(),
     });
     expect(next.has('elsewhere' as never)).toBe(false);
     expect(is(next.get('mission'), initialRootState.get('mission'))).toBe(true);

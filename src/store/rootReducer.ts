@@ -2,6 +2,7 @@ import { OrderedMap } from 'immutable';
 
 import { appReducer } from './app/reducer';
 import { favoritesReducer } from './favorites/reducer';
+import { withStarredDays } from './favorites/starredDays';
 import { flickrReducer } from './flickr/reducer';
 import { infoReducer } from './info/reducer';
 import { linkedInReducer } from './linkedIn/reducer';
@@ -74,10 +75,11 @@ function restoreSlices(state: RootState, slices: RestoredSlices): RootState {
 
 /**
  * Offers every action to all twelve slice reducers, each with its own slice; the root map
- * stays the same object when no slice changed.
+ * stays the same object when no slice changed. The starred activities' days follow the
+ * favourites and the programme (./favorites/starredDays).
  */
 export function rootReducer(state: RootState = initialRootState, action: AppAction): RootState {
-  const next = reduceSlices(state, action);
-  if (action.type === STORE_RESTORED) return restoreSlices(next, action.payload);
-  return next;
+  const reduced = reduceSlices(state, action);
+  const next = action.type === STORE_RESTORED ? restoreSlices(reduced, action.payload) : reduced;
+  return withStarredDays(state, next, action);
 }

@@ -147,7 +147,7 @@ function sliceChecks(): Readonly<Record<string, SliceCheck>> {
       { config: StoredMissionConfig, startDate: dateField(), endDate: dateField() },
     ),
     app: checkFields(
-      {},
+      { starredDays: looseObject({ nid: nonEmptyText(), day: nonEmptyText() }) },
       { versionMatch: boolean(), isOnline: boolean(), serverError: serverError() },
     ),
     login: checkFields({}, { isLoggedIn: boolean(), serverError: serverError() }),

@@ -1,4 +1,4 @@
-import { Map, type MapOf } from 'immutable';
+import { List, Map, type MapOf } from 'immutable';
 
 import { type AppAction, failureMessage } from '../types';
 import { CHECK_VERSION_FULFILLED, CHECK_VERSION_REJECTED, SET_CONNECTION } from './actionTypes';
@@ -9,7 +9,15 @@ export type AppFields = {
   /** Message of the last failed version check. */
   serverError: string | null | undefined;
   isOnline: boolean;
+  /**
+   * The day of each starred activity (./favorites/starredDays): Home counts today's
+   * favourites from it at the start, before the programme itself is read back.
+   */
+  starredDays: List<StarredDay>;
 };
+
+/** A starred activity's node id and its day (an `activityDay` text). */
+export type StarredDay = { readonly nid: string; readonly day: string };
 
 export type AppState = MapOf<AppFields>;
 
@@ -17,6 +25,7 @@ export const initialState: AppState = Map<AppFields>({
   versionMatch: true,
   serverError: null,
   isOnline: true,
+  starredDays: List<StarredDay>(),
 });
 
 export function appReducer(state: AppState = initialState, action: AppAction): AppState {

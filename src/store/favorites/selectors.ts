@@ -2,6 +2,7 @@ import type { List } from 'immutable';
 
 import type { Activity } from '../../services/ProgrammeService';
 import { Time } from '../../utils/time';
+import type { StarredDay } from '../app/reducer';
 import { activityDay } from '../programme/activityDay';
 import { listAsArray } from '../selectorHelpers';
 import type { RootState } from '../types';
@@ -12,7 +13,37 @@ export function getFavorites(state: RootState): readonly string[] {
 }
 
 let lastCount:
-  { favorites: List<string>; all: List<Activity>; today: string; count: number } | undefined;
+  | {
+      favorites: List<string>;
+      all: List<Activity>;
+      starredDays: List<StarredDay>;
+      today: string;
+      count: number;
+    }
+  | undefined;
+
+/** The day of each starred activity: from the programme once it is there, else as stored. */
+function starredDaysOf(
+  favorites: List<string>,
+  all: List<Activity>,
+  starredDays: List<StarredDay>,
+): Map<string, string> {
+  const dayOf = new Map<string, string>();
+  if (all.size === 0) {
+    // The start, before the programme is read back: the days stored with the app slice.
+    starredDays.forEach(({ nid, day }) => {
+      if (!dayOf.has(nid)) dayOf.set(nid, day);
+    });
+    return dayOf;
+  }
+  const starred = new Set(favorites);
+  all.forEach((activity) => {
+    if (starred.has(activity.nid) && !dayOf.has(activity.nid)) {
+      dayOf.set(activity.nid, activityDay(activity));
+    }
+  });
+  return dayOf;
+}
 
 /**
  * How many entries of the favourites list are activities of today (the device's local date);
@@ -21,25 +52,19 @@ let lastCount:
 export function getFavoritesCount(state: RootState): number {
   const favorites = state.get('favorites');
   const all = state.get('programme').get('all');
+  const starredDays = state.get('app').get('starredDays');
   const today = Time.toDateText(new Date());
   if (
     lastCount !== undefined &&
     lastCount.favorites === favorites &&
     lastCount.all === all &&
+    lastCount.starredDays === starredDays &&
     lastCount.today === today
   ) {
     return lastCount.count;
   }
-  // Only the starred activities' days are worked out: Home counts them at its first draw,
-  // before the programme's other days are needed.
-  const starred = new Set(favorites);
-  const dayOf = new Map<string, string>();
-  all.forEach((activity) => {
-    if (starred.has(activity.nid) && !dayOf.has(activity.nid)) {
-      dayOf.set(activity.nid, activityDay(activity));
-    }
-  });
+  const dayOf = starredDaysOf(favorites, all, starredDays);
   const count = favorites.count((nid) => dayOf.get(nid) === today);
-  lastCount = { favorites, all, today, count };
+  lastCount = { favorites, all, starredDays, today, count };
   return count;
 }
